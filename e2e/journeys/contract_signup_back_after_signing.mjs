@@ -1,6 +1,6 @@
 // Back from the success of a signed sign-up leaves it to where it began, the studio finder, for a
-// card stored on the way and for a direct debit alike: no step of the signed draft comes back, and
-// Forward brings no step back either.
+// card stored on the way and for a direct debit alike: no step of the signed draft comes back.
+// Forward shows the success again and nothing lies ahead of it, also after a reload of the success.
 import { addressOf } from './address_reload.mjs';
 import { sign } from './contract_signup_full.mjs';
 import { enterCard, reachPaymentChoice } from '../support/contract_signup_steps.mjs';
@@ -32,11 +32,32 @@ async function expectBackLeaves(page, how) {
   await visible(page.getByTestId('studio-search-result-map'));
   await expectNoStepShown(page, `Back after ${how}`);
   if ((await page.getByRole('progressbar').count()) !== 0 && (await page.getByRole('progressbar').first().isVisible())) throw new Error(`Back after ${how} shows a spinner`);
-  // Forward is the success or nothing, never a step.
+  // Forward is the success, and once it shows, no entry lies ahead of it: pressed again and again,
+  // Forward would walk into the signed draft's steps.
+  await forwardToSuccess(page, how);
+  await page.reload();
+  await visible(page.getByTestId('contract-signing-success-page'));
+  await expectNothingAhead(page, `a reload of the success after ${how}`);
+}
+
+/** Where the tab's history goes next, once it has moved. */
+function nextEntry(page) {
+  return page.evaluate(() => new Promise((resolve) => navigation.addEventListener('currententrychange', () => resolve(new URL(navigation.currentEntry.url).pathname), { once: true })));
+}
+
+async function forwardToSuccess(page, how) {
+  const moved = nextEntry(page);
   await page.goForward();
-  await page.waitForTimeout(0);
-  await page.waitForLoadState('domcontentloaded');
+  const address = await moved;
+  if (address !== '/sign-up/done') throw new Error(`Forward after ${how} goes to ${address}, not the success`);
+  await visible(page.getByTestId('contract-signing-success-page'));
   await expectNoStepShown(page, `Forward after ${how}`);
+  await expectNothingAhead(page, `the success after ${how}`);
+}
+
+async function expectNothingAhead(page, what) {
+  const ahead = await page.evaluate(() => navigation.entries().slice(navigation.currentEntry.index + 1).map((entry) => new URL(entry.url).pathname));
+  if (ahead.length !== 0) throw new Error(`after ${what} the history still holds ${ahead.join(', ')}`);
 }
 
 export async function run({ page, baseUrl }) {

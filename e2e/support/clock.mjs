@@ -23,7 +23,8 @@ export async function newJourneyContext(browser, options = {}) {
   return context;
 }
 
-function shiftDate(offset) {
+/** Moves the page's `Date` by `offset` milliseconds; given to `addInitScript`, from the next document on. */
+export function shiftDate(offset) {
   const MachineDate = Date;
   const now = () => MachineDate.now() + offset;
   globalThis.Date = new Proxy(MachineDate, {

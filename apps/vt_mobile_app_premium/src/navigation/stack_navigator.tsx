@@ -87,10 +87,12 @@ export function namedNavigatorOf(table: RouteTable, ref: RefObject<NavigationCon
         return;
       }
       // Popped first and pushed once the pop is shown: the browser's history steps back over the
-      // dropped pages' entries and the push then drops them from its Forward too.
+      // dropped pages' entries and the push then drops them from its Forward too. The linking reads
+      // the state for the history in a microtask after this event: pushed at once, it would see pop
+      // and push as one change and replace the entry it lands on, leaving the steps ahead of it.
       const stop = shown.addListener('state', () => {
         stop();
-        shown.dispatch({ type: 'PUSH', payload: { name: screen, params } });
+        setTimeout(() => shown.dispatch({ type: 'PUSH', payload: { name: screen, params } }), 0);
       });
       shown.dispatch({ type: 'POP', payload: { count } });
     },

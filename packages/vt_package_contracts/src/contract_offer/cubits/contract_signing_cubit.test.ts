@@ -21,7 +21,17 @@ import { createSigningGuard } from '../draft/signing_guard';
 import { createFunnelDraftStorage } from '../draft/funnel_draft_storage';
 import { FunnelDraftStore } from '../draft/funnel_draft_store';
 import type { HeldContractsRepository } from '../repositories/held_contracts_repository';
-import { ContractSigningCubit, ContractSigningElsewhere, ContractSigningError, ContractSigningOutcomeUnknown, ContractSigningStatus, ContractSigningSuccess, type SigningMark } from './contract_signing_cubit';
+import {
+  ContractSigningCubit,
+  ContractSigningElsewhere,
+  ContractSigningError,
+  ContractSigningOutcomeUnknown,
+  ContractSigningStatus,
+  ContractSigningSuccess,
+  ContractSigningUnconfirmed,
+  type SigningMark,
+  type SigningMarks,
+} from './contract_signing_cubit';
 
 type Json = Record<string, unknown>;
 const block = (id: number, signatureType: string, confirmationRequired?: boolean): Json => ({
@@ -287,13 +297,24 @@ class FakeAccount implements HeldContractsRepository {
 }
 
 /** The funnel draft's mark of a signing sent, as the store keeps it, in a browser of one tab. */
-class FakeMark implements SigningMark {
+class FakeMark implements SigningMark, SigningMarks {
   signingSent: SigningSent | undefined;
+  readonly accountSigningSent = undefined;
   isSigned = false;
+  decidedOver: SigningSent | undefined;
   readonly marks: (SigningSent | 'settled' | 'signed')[] = [];
   private readonly _lock = processSigningLock();
   constructor(pending?: SigningSent) {
     this.signingSent = pending;
+  }
+  forAccount(): SigningMark {
+    return this;
+  }
+  isDecidedOver(signing: SigningSent): boolean {
+    return this.decidedOver === signing;
+  }
+  decideOver(signing: SigningSent): void {
+    this.decidedOver = signing;
   }
   markSigningSent(signing: SigningSent): void {
     this.signingSent = signing;
@@ -309,10 +330,10 @@ class FakeMark implements SigningMark {
     this.marks.push('signed');
   }
   signAlone<T>(sign: () => Promise<T>): Promise<SigningTurn<T>> {
-    return this._lock.alone('draft', sign);
+    return this._lock.alone(['draft'], sign);
   }
   whenOthersDone(): Promise<void> {
-    return this._lock.whenFree('draft');
+    return this._lock.whenFree(['draft']);
   }
 }
 
@@ -365,8 +386,6 @@ describe("a member's signing asks the account what it holds", () => {
   it.each<[string, SigningSent, (readonly string[] | Error)[], number, string]>([
     ['the contract is there: the success, nothing sent', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [['7', '12']], 0, 'ContractSigningSuccess'],
     ['sent 5 s ago, no new contract: it may still take effect, nothing sent', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [['7']], 0, 'ContractSigningOutcomeUnknown'],
-    ['sent 3 min ago, no new contract: signs, with what was held before that signing', { heldBefore: ['7'], sentAt: secondsAgo(180) }, [['7']], 1, 'ContractSigningSuccess'],
-    ['kept without its time, no new contract: signs', { heldBefore: ['7'] }, [['7']], 1, 'ContractSigningSuccess'],
     ['the account cannot tell: nothing sent, the member may ask again', { heldBefore: ['7'], sentAt: secondsAgo(5) }, [new Error('read failed')], 0, 'ContractSigningError'],
   ])('a signing sent before a reload without a known outcome: %s', async (_case, pending, reads, calls, kind) => {
     const repositories = new FakeRepositories();
@@ -379,6 +398,36 @@ describe("a member's signing asks the account what it holds", () => {
     expect(repositories.accountCalls).toHaveLength(calls);
     if (calls === 1) expect(mark.marks).toEqual([{ heldBefore: ['7'], sentAt: expect.any(Number) }, 'signed']);
     if (kind === 'ContractSigningOutcomeUnknown') expect(cubit.state.buttonState).toBe(ButtonState.disabled);
+  });
+
+  it.each<[string, SigningSent, (readonly string[] | Error)[], number, string]>([
+    ['sent 3 min ago and still not there: signs, against what the account holds now', { heldBefore: ['7', '8'], sentAt: secondsAgo(180) }, [['7']], 1, 'ContractSigningSuccess'],
+    ['kept without its time and not there: signs', { heldBefore: ['7'] }, [['7']], 1, 'ContractSigningSuccess'],
+    ['sent 3 min ago and turned up meanwhile: the success, nothing sent', { heldBefore: ['7'], sentAt: secondsAgo(180) }, [['7', '12']], 0, 'ContractSigningSuccess'],
+  ])('a signing sent before a reload and too old to take effect: she is told at once, and her press signs anyway, the account asked first: %s', async (_case, pending, reads, calls, kind) => {
+    const repositories = new FakeRepositories();
+    const mark = new FakeMark(pending);
+    const cubit = aMemberCubit(repositories, new FakeAccount(reads), mark);
+    expect([cubit.state.kind, cubit.state.buttonState]).toEqual(['ContractSigningUnconfirmed', ButtonState.enabled]);
+    expect(repositories.accountCalls).toHaveLength(0);
+
+    await cubit.signContract();
+    expect([cubit.state.kind, repositories.accountCalls.length, mark.decidedOver]).toEqual([kind, calls, pending]);
+    if (calls === 1) expect(mark.marks).toEqual([{ heldBefore: ['7'], sentAt: expect.any(Number) }, 'signed']);
+  });
+
+  it('a signing marked after the summary opened, sent 3 min ago and not found: the press sends nothing and tells her; the next press signs', async () => {
+    const repositories = new FakeRepositories();
+    const mark = new FakeMark();
+    const cubit = aMemberCubit(repositories, new FakeAccount([['7']]), mark);
+    mark.signingSent = { heldBefore: ['7'], sentAt: secondsAgo(180) };
+
+    await cubit.signContract();
+    expect([cubit.state.kind, cubit.state.buttonState, repositories.accountCalls.length]).toEqual(['ContractSigningUnconfirmed', ButtonState.enabled, 0]);
+    cubit.setTextBlockConfirmationValue(1, true);
+    expect(cubit.state).toBeInstanceOf(ContractSigningUnconfirmed);
+    await cubit.signContract();
+    expect([cubit.state.kind, repositories.accountCalls.length]).toEqual(['ContractSigningSuccess', 1]);
   });
 
   it('a refusal (4xx) clears the mark; a failing first read sends nothing', async () => {
@@ -500,5 +549,111 @@ describe('two tabs of one draft sign once in the browser', () => {
     expect([cubit.state.kind, cubit.state.buttonState]).toEqual(['ContractSigningOutcomeUnknown', ButtonState.disabled]);
     await cubit.signContract();
     expect([cubit.state.kind, repositories.guestCalls.length]).toEqual(['ContractSigningOutcomeUnknown', 0]);
+  });
+});
+
+describe('a signing that was never confirmed is signed again only when she chooses to', () => {
+  it.each<[string, number, string, number]>([
+    ['sent 5 s ago: no signing is offered', 5, 'ContractSigningOutcomeUnknown', 0],
+    ['sent 3 min ago: she is told it may have gone through, and her press signs anyway', 180, 'ContractSigningSuccess', 1],
+  ])("a guest's draft whose signing got no answer, %s", async (_case, secondsAgo, kind, calls) => {
+    const shared = createSigningGuard();
+    const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
+    store.resume({ heldBefore: [], sentAt: Date.now() - secondsAgo * 1000 }, 'guest-draft');
+    const repositories = new FakeRepositories();
+    const cubit = new ContractSigningCubit(dataWith(), false, repositories.guest, repositories.account, { heldContracts: new FakeAccount([[]]), mark: store });
+    expect(cubit.state.kind).toBe(secondsAgo > 120 ? 'ContractSigningUnconfirmed' : 'ContractSigningOutcomeUnknown');
+    expect(repositories.guestCalls).toHaveLength(0);
+
+    await cubit.signContract();
+    expect([cubit.state.kind, repositories.guestCalls.length]).toEqual([kind, calls]);
+  });
+});
+
+describe('two sign-ups of one account in the browser sign once', () => {
+  // Each tab its own draft, typed anew, over what the browser shares; the account is the e-mail's.
+  function browser(reads: readonly (readonly string[] | Error)[] = [[]]) {
+    const shared = createSigningGuard();
+    const account = new FakeAccount(reads);
+    const tab = (draftId: string, repositories: FakeRepositories, { email = 'ada@example.org', startedAt = 0 }: { readonly email?: string; readonly startedAt?: number } = {}) => {
+      const store = new FunnelDraftStore(createFunnelDraftStorage(), shared);
+      store.resume(undefined, draftId, startedAt);
+      const signer = repositories instanceof HeldRepositories ? repositories.held : repositories.account;
+      const data = dataWith({}, { userSession: `session-${draftId}`, personalData: aPersonalData({ email }) });
+      const cubit = new ContractSigningCubit(data, true, repositories.guest, signer, { heldContracts: account, mark: store });
+      return { cubit, store };
+    };
+    return { tab, account };
+  }
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  it.each<[string, (first: HeldRepositories) => void, string, boolean]>([
+    ['the first is answered: the second says it was signed', (first) => first.answer(), 'ContractSigningElsewhere', true],
+    ["the first's answer is lost: the second signs nothing, as it may still take effect", (first) => first.fail(new SigningOutcomeUnknownError(timedOut)), 'ContractSigningOutcomeUnknown', false],
+  ])('pressed during the first sign-up\'s signing, the second waits for it and sends nothing: %s', async (_case, outcome, kind, isSigned) => {
+    const { tab } = browser();
+    const first = new HeldRepositories();
+    const second = new FakeRepositories();
+    const a = tab('draft-1', first);
+    // Typed with other capitals, as the back end matches e-mails whatever their case.
+    const b = tab('draft-2', second, { email: ' Ada@Example.org' });
+    const signing = a.cubit.signContract().catch(() => undefined);
+    await settle();
+    const waiting = b.cubit.signContract();
+    await settle();
+    expect(b.cubit.state).toEqual(expect.objectContaining({ kind: 'ContractSigningElsewhere', isSigned: false }));
+
+    outcome(first);
+    await signing;
+    await waiting;
+    expect(b.cubit.state.kind).toBe(kind);
+    if (kind === 'ContractSigningElsewhere') expect((b.cubit.state as ContractSigningElsewhere).isSigned).toBe(isSigned);
+    expect([first.accountCalls.length, second.accountCalls.length]).toEqual([1, 0]);
+  });
+
+  it.each<[string, readonly string[], string, number]>([
+    ['its contract is there: says it was signed elsewhere', ['12'], 'ContractSigningElsewhere', 0],
+    ['not there yet: it may still take effect', [], 'ContractSigningOutcomeUnknown', 0],
+  ])("a sign-up opened after the first's answer was lost asks the account against what the first saw: %s", async (_case, heldNow, kind, calls) => {
+    const { tab } = browser([[], [], heldNow]);
+    const first = new FakeRepositories();
+    first.failWith = new SigningOutcomeUnknownError(timedOut);
+    const a = tab('draft-1', first);
+    await a.cubit.signContract().catch(() => undefined);
+    expect(a.cubit.state).toBeInstanceOf(ContractSigningOutcomeUnknown);
+
+    const second = new FakeRepositories();
+    const b = tab('draft-2', second);
+    await b.cubit.signContract();
+    expect([b.cubit.state.kind, second.accountCalls.length]).toEqual([kind, calls]);
+  });
+
+  it('signed by the first: a sign-up that ran meanwhile signs nothing; one begun later, or of another account, signs', async () => {
+    const { tab } = browser();
+    const first = new FakeRepositories();
+    const a = tab('draft-1', first, { startedAt: Date.now() - 60_000 });
+    const meanwhile = tab('draft-2', new FakeRepositories(), { startedAt: Date.now() - 30_000 });
+    await a.cubit.signContract();
+    expect(a.cubit.state).toBeInstanceOf(ContractSigningSuccess);
+
+    const overlapping = tab('draft-2', new FakeRepositories(), { startedAt: Date.now() - 30_000 });
+    expect(overlapping.cubit.state).toEqual(expect.objectContaining({ kind: 'ContractSigningElsewhere', isSigned: true }));
+    await meanwhile.cubit.signContract();
+    expect(meanwhile.cubit.state).toEqual(expect.objectContaining({ kind: 'ContractSigningElsewhere', isSigned: true }));
+
+    const laterRepositories = new FakeRepositories();
+    const later = tab('draft-3', laterRepositories, { startedAt: Date.now() + 1000 });
+    const otherRepositories = new FakeRepositories();
+    const other = tab('draft-4', otherRepositories, { email: 'bo@example.org' });
+    await later.cubit.signContract();
+    await other.cubit.signContract();
+    expect([later.cubit.state.kind, laterRepositories.accountCalls.length, other.cubit.state.kind, otherRepositories.accountCalls.length]).toEqual([
+      'ContractSigningSuccess',
+      1,
+      'ContractSigningSuccess',
+      1,
+    ]);
   });
 });

@@ -62,7 +62,13 @@ abstract class ContractSigningStateBase extends StateFamily {
 
 const defineSigningState = defineStateOn(ContractSigningStateBase);
 
-export type ContractSigningState = ContractSigningStatus | ContractSigningSuccess | ContractSigningError | ContractSigningOutcomeUnknown | ContractSigningElsewhere;
+export type ContractSigningState =
+  | ContractSigningStatus
+  | ContractSigningSuccess
+  | ContractSigningError
+  | ContractSigningOutcomeUnknown
+  | ContractSigningElsewhere
+  | ContractSigningUnconfirmed;
 
 /** While the summary is edited and while the request runs. */
 export class ContractSigningStatus extends defineSigningState('ContractSigningStatus', signingFields) {}
@@ -82,12 +88,24 @@ export class ContractSigningOutcomeUnknown extends defineSigningState('ContractS
 export class ContractSigningElsewhere extends defineSigningState('ContractSigningElsewhere', (fields: SigningStateFields, isSigned: boolean) => ({ ...signingFields(fields), isSigned })) {}
 
 /**
+ * An earlier signing of the draft or of the account was never confirmed and may have gone through:
+ * the member is told so, and only her press of the button, which then signs anyway, signs.
+ */
+export class ContractSigningUnconfirmed extends defineSigningState('ContractSigningUnconfirmed', signingFields) {}
+
+/**
  * Where a signing without a known outcome is kept, so that a reload knows of it: the funnel's
- * draft, with what every tab of that draft shares.
+ * draft, with what every tab of that draft, and every tab signing up the same account, shares.
  */
 export interface SigningMark {
+  /** The draft's own signing without a known outcome. */
   readonly signingSent: SigningSent | undefined;
+  /** A signing of the same account from another sign-up in this browser, without a known outcome. */
+  readonly accountSigningSent: SigningSent | undefined;
   readonly isSigned: boolean;
+  /** Whether the member chose to sign again though `signing` may have gone through. */
+  isDecidedOver(signing: SigningSent): boolean;
+  decideOver(signing: SigningSent): void;
   markSigningSent(signing: SigningSent): void;
   markSigningSettled(): void;
   markSigned(): void;
@@ -95,10 +113,23 @@ export interface SigningMark {
   whenOthersDone(): Promise<void>;
 }
 
+/** The mark of the draft's signing as one of the account that `email` signs up. */
+export interface SigningMarks {
+  forAccount(email: string | undefined): SigningMark;
+}
+
 /** How a member's signing finds out whether one whose answer was lost went through. */
 export interface SigningLookup {
   readonly heldContracts: HeldContractsRepository;
-  readonly mark?: SigningMark;
+  readonly mark?: SigningMarks;
+}
+
+/** The earlier signing a press has to reckon with: the draft's own, else another sign-up's of the account. */
+function pendingOf(mark: SigningMark | undefined): { readonly pending: SigningSent | undefined; readonly isPendingElsewhere: boolean } {
+  const own = mark?.signingSent;
+  if (own !== undefined) return { pending: own, isPendingElsewhere: false };
+  const other = mark?.accountSigningSent;
+  return { pending: other, isPendingElsewhere: other !== undefined };
 }
 
 interface SignedAnswer {
@@ -119,6 +150,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
   private _textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
   private _textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
   private _isOutcomeUnknown = false;
+  private _isUnconfirmed = false;
   private _elsewhere: 'signing' | 'signed' | undefined;
 
   constructor(
@@ -144,14 +176,21 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     this._textBlockConfirmationValues = confirmations;
     this._textBlockSignatureValues = signatures;
     // A tab opened from one that has signed since shows it at once. A guest's draft with a signing
-    // that may still take effect offers none: no account can tell (a member's press asks hers).
-    const mark = _lookup?.mark;
+    // that may still take effect offers none: no account can tell (a member's press asks hers). One
+    // past that time is not signed again before the member is told and chooses to.
+    const mark = this._mark();
     const canAsk = withAccount && signContractData.userSession !== undefined;
+    const { pending } = pendingOf(mark);
     if (mark?.isSigned === true) {
       this._elsewhere = 'signed';
       this._emitStatus();
-    } else if (!canAsk && mark?.signingSent !== undefined && mayStillTakeEffect(mark.signingSent, Date.now())) {
-      this._isOutcomeUnknown = true;
+    } else if (pending !== undefined && mayStillTakeEffect(pending, Date.now())) {
+      if (!canAsk) {
+        this._isOutcomeUnknown = true;
+        this._emitStatus();
+      }
+    } else if (pending !== undefined && mark?.isDecidedOver(pending) !== true) {
+      this._isUnconfirmed = true;
       this._emitStatus();
     }
   }
@@ -214,8 +253,14 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
    */
   async signContract(): Promise<void> {
     if (this._isOutcomeUnknown || this._elsewhere !== undefined) return;
+    const mark = this._mark();
+    if (this._isUnconfirmed) {
+      // Pressed while told that the earlier signing may have gone through: she signs anyway.
+      const { pending } = pendingOf(mark);
+      if (pending !== undefined) mark?.decideOver(pending);
+      this._isUnconfirmed = false;
+    }
     this._emitStatus(true);
-    const mark = this._lookup?.mark;
     if (mark === undefined) {
       await this._signOnce(undefined);
       return;
@@ -234,7 +279,7 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     } else {
       this._elsewhere = undefined;
       // The other tab's answer was lost: its signing may still take effect.
-      if (mark.signingSent !== undefined) this._isOutcomeUnknown = true;
+      if (pendingOf(mark).pending !== undefined) this._isOutcomeUnknown = true;
     }
     this._emitStatus();
   }
@@ -253,10 +298,11 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     const held = session === undefined || heldContracts === undefined ? undefined : () => heldContracts.heldContractIds(session);
     try {
       const send = await this._request();
-      const pending = mark?.signingSent;
+      const { pending, isPendingElsewhere } = pendingOf(mark);
+      const isDecided = pending !== undefined && mark?.isDecidedOver(pending) === true;
       const isSignedInBrowser = mark?.isSigned ?? false;
       const heldNow = held === undefined || isSignedInBrowser ? undefined : await held();
-      switch (signingDecisionOf({ isSignedInBrowser, pending, held: heldNow, now: Date.now() })) {
+      switch (signingDecisionOf({ isSignedInBrowser, pending, isPendingElsewhere, isDecided, held: heldNow, now: Date.now() })) {
         case 'signedElsewhere':
           this._elsewhere = 'signed';
           this._emitStatus();
@@ -269,10 +315,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
           this._isOutcomeUnknown = true;
           this._emitStatus();
           return;
+        case 'askFirst':
+          this._isUnconfirmed = true;
+          this._emitStatus();
+          return;
         case 'sign':
           break;
       }
-      const before = pending?.heldBefore ?? heldNow ?? [];
+      // What the account holds now; without an account to ask, what it held before the earlier signing.
+      const before = heldNow ?? pending?.heldBefore ?? [];
       mark?.markSigningSent({ heldBefore: before, sentAt: Date.now() });
       isSent = true;
       let answer: SignedAnswer;
@@ -330,9 +381,15 @@ export class ContractSigningCubit extends Cubit<ContractSigningState> {
     };
   }
 
+  /** The draft's mark as one of the account the summary now names. */
+  private _mark(): SigningMark | undefined {
+    return this._lookup?.mark?.forAccount(this._signContractData.personalData?.email);
+  }
+
   private _emitStatus(isLoading = false): void {
     if (this._elsewhere !== undefined) this.emit(new ContractSigningElsewhere(this._fields(ButtonState.disabled), this._elsewhere === 'signed'));
     else if (this._isOutcomeUnknown) this.emit(new ContractSigningOutcomeUnknown(this._fields(ButtonState.disabled)));
+    else if (this._isUnconfirmed) this.emit(new ContractSigningUnconfirmed(this._fields(this._buttonState(isLoading))));
     else this.emit(new ContractSigningStatus(this._fields(this._buttonState(isLoading))));
   }
 

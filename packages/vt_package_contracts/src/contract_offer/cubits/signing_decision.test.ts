@@ -10,11 +10,18 @@ describe('what a press of "Sign" does', () => {
     ['sent 5 s ago and its contract is there', { pending: sent(5), held: ['7', '12'] }, 'signed'],
     ['sent 5 s ago and not there yet', { pending: sent(5), held: ['7'] }, 'mayStillTakeEffect'],
     ["a guest's, sent 5 s ago: nothing to ask", { pending: sent(5), held: undefined }, 'mayStillTakeEffect'],
-    ['sent 3 min ago and not there', { pending: sent(180), held: ['7'] }, 'sign'],
-    ['sent 3 min ago and there after all', { pending: sent(180), held: ['7', '12'] }, 'signed'],
-    ['kept without its time and not there', { pending: { heldBefore: ['7'] }, held: ['7'] }, 'sign'],
+    ['sent 3 min ago and not there: she is told it may have gone through', { pending: sent(180), held: ['7'] }, 'askFirst'],
+    ['sent 3 min ago and not there, and she chose to sign again', { pending: sent(180), held: ['7'], isDecided: true }, 'sign'],
+    ['sent 3 min ago and there after all, though she chose to sign again', { pending: sent(180), held: ['7', '12'], isDecided: true }, 'signed'],
+    ['sent 1 min 58 s ago, not there, and she chose to sign again: it may still take effect', { pending: sent(118), held: ['7'], isDecided: true }, 'mayStillTakeEffect'],
+    ['kept without its time and not there', { pending: { heldBefore: ['7'] }, held: ['7'] }, 'askFirst'],
+    ["a guest's, sent 3 min ago: nothing to ask, so she is told", { pending: sent(180), held: undefined }, 'askFirst'],
+    ["a guest's, sent 3 min ago, and she chose to sign again", { pending: sent(180), held: undefined, isDecided: true }, 'sign'],
+    ["another sign-up's of the account, sent 5 s ago, and its contract is there", { pending: sent(5), isPendingElsewhere: true, held: ['7', '12'] }, 'signedElsewhere'],
+    ["another sign-up's of the account, sent 5 s ago, not there yet", { pending: sent(5), isPendingElsewhere: true, held: ['7'] }, 'mayStillTakeEffect'],
+    ["another sign-up's of the account, sent 3 min ago, not there", { pending: sent(180), isPendingElsewhere: true, held: ['7'] }, 'askFirst'],
   ])('%s', (_case, facts, decision) => {
-    expect(signingDecisionOf({ isSignedInBrowser: false, pending: undefined, held: undefined, now, ...facts })).toBe(decision);
+    expect(signingDecisionOf({ isSignedInBrowser: false, pending: undefined, isPendingElsewhere: false, isDecided: false, held: undefined, now, ...facts })).toBe(decision);
   });
 
   it.each<[string, number, boolean]>([

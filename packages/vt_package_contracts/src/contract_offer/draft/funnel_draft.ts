@@ -117,6 +117,8 @@ export interface FunnelDraft {
   readonly signing?: SigningSent;
   /** The funnel's own name, which a tab opened from this one copies with the draft. */
   readonly id?: string;
+  /** When the funnel began, in epoch milliseconds of the device's clock. */
+  readonly startedAt?: number;
 }
 
 /** A signing without a known outcome, with the contracts the account held before it, by id. */
@@ -294,7 +296,8 @@ function isDraft(value: unknown): value is FunnelDraft {
     isOptionalText(value.paymentChoice) &&
     isOptionalText(value.userSession) &&
     (value.signing === undefined || isSigningSent(value.signing)) &&
-    (value.id === undefined || (typeof value.id === 'string' && /^[0-9a-z-]{1,64}$/.test(value.id)))
+    (value.id === undefined || (typeof value.id === 'string' && /^[0-9a-z-]{1,64}$/.test(value.id))) &&
+    (value.startedAt === undefined || (typeof value.startedAt === 'number' && Number.isFinite(value.startedAt)))
   );
 }
 

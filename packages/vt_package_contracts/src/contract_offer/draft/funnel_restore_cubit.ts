@@ -21,9 +21,9 @@ const signingCheckEveryMs = 2_000;
 
 const pause = (millis: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, millis));
 
-type SigningOutcome = 'signed' | 'unsettled' | 'absent';
+type SigningOutcome = 'signed' | 'unsettled' | 'unconfirmed' | 'absent';
 
-export type FunnelRestoreState = FunnelRestoreNone | FunnelRestoreWaiting | FunnelRestoreChecking | FunnelRestoreUnsettled | FunnelRestoreDone | FunnelRestoreLost;
+export type FunnelRestoreState = FunnelRestoreNone | FunnelRestoreWaiting | FunnelRestoreChecking | FunnelRestoreUnsettled | FunnelRestoreUnconfirmed | FunnelRestoreDone | FunnelRestoreLost;
 
 /** A funnel that starts here: nothing to bring back. */
 export class FunnelRestoreNone extends defineState('FunnelRestoreNone') {}
@@ -36,6 +36,13 @@ export class FunnelRestoreChecking extends defineState('FunnelRestoreChecking') 
 
 /** Nothing showed within the wait, and the signing may still take effect: the member checks again, and signs nothing. */
 export class FunnelRestoreUnsettled extends defineState('FunnelRestoreUnsettled') {}
+
+/**
+ * The signing sent before the reload is too old to take effect still and was not found (or, for a
+ * guest, cannot be looked for): it may have gone through. The member checks again (`canCheck`) or
+ * chooses to sign anyway; nothing of the funnel is offered before.
+ */
+export class FunnelRestoreUnconfirmed extends defineState('FunnelRestoreUnconfirmed', (canCheck: boolean) => ({ canCheck })) {}
 
 /** The pages to push to be back where the member was. */
 export class FunnelRestoreDone extends defineState('FunnelRestoreDone', (pushes: readonly FunnelRestorePush[]) => ({ pushes })) {}
@@ -96,7 +103,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       this._lose();
       return;
     }
-    this._store.resume(draft.signing, draft.id);
+    this._store.resume(draft.signing, draft.id, draft.startedAt);
     this.emit(new FunnelRestoreDone(offerSteps(loaded, restored, step)));
   }
 
@@ -111,16 +118,26 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       this._lose();
       return;
     }
-    this._store.resume(draft.signing, draft.id);
+    this._store.resume(draft.signing, draft.id, draft.startedAt);
     this._pending = { draft, rebuilt };
     await this._settleSigning();
   }
 
   /** Reads the account's contracts once more for the signing sent before the reload. */
   async checkAgain(): Promise<void> {
-    if (!(this.state instanceof FunnelRestoreUnsettled)) return;
+    if (!(this.state instanceof FunnelRestoreUnsettled) && !(this.state instanceof FunnelRestoreUnconfirmed && this.state.canCheck)) return;
     this.emit(new FunnelRestoreChecking());
     await this._settleSigning();
+  }
+
+  /** Told that the signing sent before the reload may have gone through, the member goes on to sign anyway. */
+  signAnyway(): void {
+    const pending = this._pending;
+    if (!(this.state instanceof FunnelRestoreUnconfirmed) || pending === undefined) return;
+    const { draft, rebuilt } = pending;
+    if (draft.signing !== undefined) this._store.forAccount(draft.personalData?.email).decideOver(draft.signing);
+    this._pending = undefined;
+    this._goOn(draft, rebuilt);
   }
 
   private async _settleSigning(): Promise<void> {
@@ -129,18 +146,21 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     const { draft, rebuilt } = pending;
     const session = draft.userSession;
     const signing = draft.signing;
-    const outcome = signing === undefined || session === undefined ? 'absent' : await this._awaitSigning(session, signing);
+    const outcome = signing === undefined ? 'absent' : session === undefined ? this._guestSigning(signing) : await this._awaitSigning(session, signing);
     if (this.isClosed) return;
     switch (outcome) {
       case 'signed': {
         this._pending = undefined;
-        this._store.markSigned();
+        this._store.forAccount(draft.personalData?.email).markSigned();
         const success: ContractSigningSuccessPageArguments = { signContractData: rebuilt.data.copyWith({ userSession: session }) };
         this.emit(new FunnelRestoreDone([{ name: ContractFunnelRoutes.signingSuccess, args: success }]));
         return;
       }
       case 'unsettled':
         this.emit(new FunnelRestoreUnsettled());
+        return;
+      case 'unconfirmed':
+        this.emit(new FunnelRestoreUnconfirmed(session !== undefined && this._heldContracts !== undefined));
         return;
       case 'absent':
         this._pending = undefined;
@@ -160,14 +180,19 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
     this.emit(new FunnelRestoreDone(pushes));
   }
 
+  // No account tells what became of a guest's signing: the summary says it may still take effect; past that, she decides here.
+  private _guestSigning(signing: SigningSent): SigningOutcome {
+    return mayStillTakeEffect(signing, Date.now()) ? 'absent' : 'unconfirmed';
+  }
+
   /**
    * Whether the signing sent before the reload went through: the account is read until its
-   * contract shows or the check's time is up. A signing too old to take effect is `absent` once
-   * not found, also when the account cannot be read; until then a failed read tells nothing.
+   * contract shows or the check's time is up. A signing too old to take effect is `unconfirmed`
+   * once not found, also when the account cannot be read; until then a failed read tells nothing.
    */
   private async _awaitSigning(session: string, signing: SigningSent): Promise<SigningOutcome> {
     const heldContracts = this._heldContracts;
-    if (heldContracts === undefined) return 'absent';
+    if (heldContracts === undefined) return this._guestSigning(signing);
     if (mayStillTakeEffect(signing, Date.now())) this.emit(new FunnelRestoreChecking());
     const until = Date.now() + signingCheckMs;
     for (;;) {
@@ -179,7 +204,7 @@ export class FunnelRestoreCubit extends Cubit<FunnelRestoreState> {
       }
       if (this.isClosed) return 'absent';
       if (held !== undefined && holdsNewContract(held, signing.heldBefore)) return 'signed';
-      if (!mayStillTakeEffect(signing, Date.now())) return 'absent';
+      if (!mayStillTakeEffect(signing, Date.now())) return 'unconfirmed';
       if (Date.now() >= until) return 'unsettled';
       await pause(signingCheckEveryMs);
       if (this.isClosed) return 'absent';

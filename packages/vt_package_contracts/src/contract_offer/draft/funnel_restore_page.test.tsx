@@ -205,6 +205,8 @@ describe('a reload after a signing without a known outcome', () => {
   };
   const checking = 'Checking your contract';
   const unsettled = 'Your signing may still be under way';
+  const notConfirmed = 'Signing not confirmed';
+  const mayBeSigned = 'The signing sent earlier was never confirmed, so your contract may already be signed. Check your e-mails or ask your studio before you sign again.';
   afterEach(() => jest.useRealTimers());
   // The clock is the test's: the back end's answers and the page's renders run between its steps.
   const fakeClock = () => jest.useFakeTimers({ now: sentAt + 3000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -226,14 +228,42 @@ describe('a reload after a signing without a known outcome', () => {
   it.each<[string, () => Promise<readonly string[]>]>([
     ['no new contract', () => Promise.resolve(['7'])],
     ['the account cannot tell', () => Promise.reject(new Error('read failed'))],
-  ])('a signing too old to take effect, %s: back to the kept step, the signing still kept for the summary to ask again', async (_what, read) => {
-    const { repository } = account(read);
+  ])('a signing too old to take effect, %s: says it may have gone through and offers no step until she checks again or signs anyway', async (_what, read) => {
+    const { sessions, repository } = account(read);
     const old = { heldBefore: ['7'], sentAt: Date.now() - 5 * 60_000 };
     const { navigator, store } = open({ ...studio, restarted: true }, draftWith(old), false, repository);
     await settle();
+    expect([screen.getByText(notConfirmed), screen.getByText(mayBeSigned)]).toBeTruthy();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await settle();
+    expect([sessions.length, navigator.routes.length]).toEqual([2, 1]);
+    expect(screen.getByText(mayBeSigned)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign anyway' }));
+    await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
+    // Still kept: the summary asks the account once more before it signs, and does not ask her again.
     expect(store.signingSent).toEqual(old);
     expect(store.read()?.signing).toEqual(old);
+    expect(store.forAccount('ada@example.org').isDecidedOver(old)).toBe(true);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['sent 5 s ago: back to the kept step, where the summary says it may still take effect', 5, false],
+    ['sent 3 min ago: says it may have gone through; nothing to check, she may sign anyway', 180, true],
+  ])("a guest's signing, %s", async (_what, secondsAgo, isTold) => {
+    const signing = { heldBefore: [], sentAt: Date.now() - secondsAgo * 1000 };
+    const { navigator } = open({ ...studio, restarted: true }, atContactData({ signing, id: 'draft-1' }), false, account(() => Promise.resolve([])).repository);
+    await settle();
+    expect(screen.queryByText(mayBeSigned) !== null).toBe(isTold);
+    expect(screen.queryByRole('button', { name: 'Check again' })).toBeNull();
+    expect(navigator.routes.length).toBe(isTold ? 1 : 4);
+    if (!isTold) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Sign anyway' }));
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
   });
 
   it('a signing that may still take effect: the contract is being checked until it shows, and nothing of the funnel is offered meanwhile', async () => {
@@ -253,7 +283,7 @@ describe('a reload after a signing without a known outcome', () => {
     expect(navigator.routes.map((route) => route.name)).toEqual([R.signingSuccess]);
   });
 
-  it('nothing shows within the wait: says the signing may still be under way and checks again on request; once too old, goes on to the kept step', async () => {
+  it('nothing shows within the wait: says the signing may still be under way and checks again on request; once too old, says it may have gone through', async () => {
     fakeClock();
     const { repository } = account(() => Promise.resolve(['7']));
     const { navigator } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'], sentAt }), false, repository);
@@ -270,11 +300,25 @@ describe('a reload after a signing without a known outcome', () => {
     await act(() => jest.advanceTimersByTimeAsync(31_000));
     expect(screen.getByText(unsettled)).toBeTruthy();
 
-    // Two minutes after it was sent, a signing not found is given up: the summary asks once more before it signs.
+    // Two minutes after it was sent, a signing not found may have gone through all the same: no step comes back before she chooses.
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     for (let i = 0; i < 40; i++) await act(() => jest.advanceTimersByTimeAsync(50));
-    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers, R.createAccount, R.personalData, R.contactData]);
+    expect(screen.getByText(mayBeSigned)).toBeTruthy();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
+  });
+
+  it('a reload 1 min 58 s after the signing: checked until the two minutes are up, then says it may have gone through', async () => {
+    fakeClock();
+    jest.setSystemTime(sentAt + 118_000);
+    const { repository } = account(() => Promise.resolve(['7']));
+    const { navigator } = open({ ...studio, restarted: true }, draftWith({ heldBefore: ['7'], sentAt }), false, repository);
+    await settleFake();
+    expect(screen.getByText(checking)).toBeTruthy();
+    for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByText(checking)).toBeNull();
+    expect(screen.getByText(mayBeSigned)).toBeTruthy();
+    expect(navigator.routes.map((route) => route.name)).toEqual([R.contractOffers]);
   });
 });
 

@@ -71,4 +71,33 @@ describe("a draft's signing, as every tab of the browser sees it", () => {
     await waiting;
     expect(await second.signAlone(() => Promise.resolve('later'))).toEqual({ kind: 'ran', value: 'later' });
   });
+
+  it("takes the account's Web Lock too: another draft of the account is busy and learns when it is done, a draft of another account signs", async () => {
+    Object.defineProperty(navigator, 'locks', { value: fakeWebLocks(), configurable: true });
+    const [first, second, other] = [tabOf('draft-1').forAccount('ada@example.org'), tabOf('draft-2').forAccount('ADA@example.org '), tabOf('draft-3').forAccount('bo@example.org')];
+    let answer: (() => void) | undefined;
+    const signing = first.signAlone(() => new Promise<string>((resolve) => (answer = () => resolve('signed'))));
+    await Promise.resolve();
+    expect(await second.signAlone(() => Promise.resolve('twice'))).toEqual({ kind: 'busy' });
+    expect(await other.signAlone(() => Promise.resolve('own'))).toEqual({ kind: 'ran', value: 'own' });
+    let isDone = false;
+    const waiting = second.whenOthersDone().then(() => (isDone = true));
+    await Promise.resolve();
+    expect(isDone).toBe(false);
+    answer?.();
+    await signing;
+    await waiting;
+  });
+
+  it("keeps an account's signing for every draft of it, under a name that is not the address", () => {
+    const [first, second, other] = [tabOf('draft-1').forAccount('ada@example.org'), tabOf('draft-2').forAccount('Ada@Example.org'), tabOf('draft-3').forAccount('bo@example.org')];
+    first.markSigningSent({ heldBefore: ['7'], sentAt: 1000 });
+    expect([second.signingSent, second.accountSigningSent, other.accountSigningSent, first.accountSigningSent]).toEqual([undefined, { heldBefore: ['7'], sentAt: 1000 }, undefined, undefined]);
+    expect(Object.keys(localStorage).some((key) => key.includes('ada') || key.includes('example'))).toBe(false);
+    // The other draft's settling leaves the first's record alone.
+    second.markSigningSettled();
+    expect(tabOf('draft-4').forAccount('ada@example.org').accountSigningSent).toEqual({ heldBefore: ['7'], sentAt: 1000 });
+    first.markSigned();
+    expect([second.isSigned, other.isSigned]).toEqual([true, false]);
+  });
 });

@@ -5,9 +5,9 @@ import { processSigningLock } from './signing_lock';
 export function createSigningGuard(): SigningGuard {
   const records = new Map<string, SharedSigning>();
   return {
-    read: (draftId) => records.get(draftId),
-    write: (draftId, record) => void records.set(draftId, record),
-    clear: (draftId) => void records.delete(draftId),
+    read: (key) => records.get(key),
+    write: (key, record) => void records.set(key, record),
+    clear: (key) => void records.delete(key),
     ...processSigningLock(),
   };
 }

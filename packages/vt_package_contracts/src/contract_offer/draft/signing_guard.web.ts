@@ -13,8 +13,10 @@ function parseShared(text: string | null): SharedSigning | undefined {
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value)) return undefined;
-    if (value.state === 'sending' && isSigningSent(value.signing)) return { state: 'sending', signing: value.signing };
-    if (value.state === 'signed' && typeof value.at === 'number') return { state: 'signed', at: value.at };
+    if (value.draft !== undefined && typeof value.draft !== 'string') return undefined;
+    const draft = value.draft === undefined ? {} : { draft: value.draft };
+    if (value.state === 'sending' && isSigningSent(value.signing)) return { state: 'sending', signing: value.signing, ...draft };
+    if (value.state === 'signed' && typeof value.at === 'number') return { state: 'signed', at: value.at, ...draft };
     return undefined;
   } catch {
     return undefined;
@@ -40,29 +42,36 @@ interface WebLocks {
 const webLocks = (): WebLocks | undefined => (globalThis.navigator as { readonly locks?: WebLocks } | undefined)?.locks;
 
 /**
- * The origin's local storage, which every tab shares, holds what became of a draft's signing; the
- * browser's Web Locks make sure that two tabs pressing "Sign" at once send one signing. A browser
- * without them keeps the lock of its own tab only, and the record still stops a later signing.
+ * The origin's local storage, which every tab shares, holds what became of a draft's or an
+ * account's signing; the browser's Web Locks make sure that two tabs pressing "Sign" at once send
+ * one signing. A browser without them keeps the lock of its own tab only, and the record still
+ * stops a later signing.
  */
 export function createSigningGuard(): SigningGuard {
   const storage = (): Storage => globalThis.localStorage;
   const ownTab = processSigningLock();
   return {
-    read: (draftId) => parseShared(storage().getItem(prefix + draftId)),
-    write: (draftId, record) => {
+    read: (key) => parseShared(storage().getItem(prefix + key)),
+    write: (key, record) => {
       dropOld(storage(), Date.now());
-      storage().setItem(prefix + draftId, JSON.stringify(record));
+      storage().setItem(prefix + key, JSON.stringify(record));
     },
-    clear: (draftId) => storage().removeItem(prefix + draftId),
-    alone<T>(draftId: string, task: () => Promise<T>): Promise<SigningTurn<T>> {
+    clear: (key) => storage().removeItem(prefix + key),
+    alone<T>(keys: readonly string[], task: () => Promise<T>): Promise<SigningTurn<T>> {
       const locks = webLocks();
-      if (locks === undefined) return ownTab.alone(draftId, task);
-      return locks.request(prefix + draftId, { ifAvailable: true }, async (lock): Promise<SigningTurn<T>> => (lock === null ? { kind: 'busy' } : { kind: 'ran', value: await task() }));
+      if (locks === undefined) return ownTab.alone(keys, task);
+      // Each lock only when free, so two tabs taking them in any order never wait on each other.
+      const takeFrom = (index: number): Promise<SigningTurn<T>> => {
+        const key = keys[index];
+        if (key === undefined) return task().then((value) => ({ kind: 'ran', value }));
+        return locks.request(prefix + key, { ifAvailable: true }, (lock): Promise<SigningTurn<T>> => (lock === null ? Promise.resolve({ kind: 'busy' }) : takeFrom(index + 1)));
+      };
+      return takeFrom(0);
     },
-    async whenFree(draftId: string): Promise<void> {
+    async whenFree(keys: readonly string[]): Promise<void> {
       const locks = webLocks();
-      if (locks === undefined) return ownTab.whenFree(draftId);
-      await locks.request(prefix + draftId, { mode: 'shared' }, () => undefined);
+      if (locks === undefined) return ownTab.whenFree(keys);
+      for (const key of keys) await locks.request(prefix + key, { mode: 'shared' }, () => undefined);
     },
   };
 }

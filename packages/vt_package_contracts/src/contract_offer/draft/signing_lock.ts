@@ -4,18 +4,18 @@ import type { SigningGuard, SigningTurn } from './signing_guard.types';
 export function processSigningLock(): Pick<SigningGuard, 'alone' | 'whenFree'> {
   const running = new Map<string, Promise<unknown>>();
   return {
-    async alone<T>(draftId: string, task: () => Promise<T>): Promise<SigningTurn<T>> {
-      if (running.has(draftId)) return { kind: 'busy' };
+    async alone<T>(keys: readonly string[], task: () => Promise<T>): Promise<SigningTurn<T>> {
+      if (keys.some((key) => running.has(key))) return { kind: 'busy' };
       const run = task();
-      running.set(draftId, run);
+      for (const key of keys) running.set(key, run);
       try {
         return { kind: 'ran', value: await run };
       } finally {
-        running.delete(draftId);
+        for (const key of keys) running.delete(key);
       }
     },
-    async whenFree(draftId: string): Promise<void> {
-      await running.get(draftId)?.catch(() => undefined);
+    async whenFree(keys: readonly string[]): Promise<void> {
+      for (const key of keys) await running.get(key)?.catch(() => undefined);
     },
   };
 }

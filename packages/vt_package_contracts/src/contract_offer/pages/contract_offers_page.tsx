@@ -1,7 +1,23 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BlocProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
-import { AppBarParams, EmptyView, ErrorAction, Icons, ImageSource, PageNoticeProvider, PageScaffold, PendingAction, PrimaryButton, SelectCard, Snackbar, SpacerVertical, Spacings, useSpacing } from 'kel_package_components';
+import {
+  AppBarParams,
+  EmptyView,
+  ErrorAction,
+  Icons,
+  ImageSource,
+  PageNoticeProvider,
+  PageScaffold,
+  PendingAction,
+  PrimaryButton,
+  SecondaryButton,
+  SelectCard,
+  Snackbar,
+  SpacerVertical,
+  Spacings,
+  useSpacing,
+} from 'kel_package_components';
 import type { ContractOfferDto, ContractOfferTermDto } from 'vt_api_client_public_api_kyr';
 import { StringListEntryExtensions } from '../../common/cards/list_entries';
 import { ContractOfferDtoExtensions, ContractOfferTermDtoExtensions } from '../../common/contract_offer_rules';
@@ -84,6 +100,8 @@ function FunnelRestoreView({ store, children }: { readonly store: FunnelDraftSto
       return <SigningChecking />;
     case 'FunnelRestoreUnsettled':
       return <SigningUnsettled />;
+    case 'FunnelRestoreUnconfirmed':
+      return <SigningUnconfirmed canCheck={state.canCheck} />;
     case 'FunnelRestoreLost':
       return <RestartNotice isShown>{children}</RestartNotice>;
     case 'FunnelRestoreNone':
@@ -119,7 +137,34 @@ function SigningUnsettled(): ReactElement {
       <EmptyView
         title={tr('kyr.mobile.contract.signing.unsettled.title')}
         text={tr('kyr.mobile.contract.signing.unsettled.text')}
-        button={<PrimaryButton label={tr('kyr.mobile.contract.signing.check.again')} onTap={() => void cubit.checkAgain().catch((error: unknown) => reportToolkitError(error, 'FunnelRestoreCubit.checkAgain'))} />}
+        button={<PrimaryButton label={tr('kyr.mobile.contract.signing.check.again')} onTap={() => checkAgain(cubit)} />}
+      />
+    </View>
+  );
+}
+
+const checkAgain = (cubit: FunnelRestoreCubit): void => void cubit.checkAgain().catch((error: unknown) => reportToolkitError(error, 'FunnelRestoreCubit.checkAgain'));
+
+// The signing may have gone through and nothing tells any more: she is told so before any step, and chooses.
+function SigningUnconfirmed({ canCheck }: { readonly canCheck: boolean }): ReactElement {
+  const cubit = useBloc(FunnelRestoreCubit);
+  const signAnyway = <SecondaryButton label={tr('kyr.mobile.contract.signing.sign.anyway')} onTap={() => cubit.signAnyway()} />;
+  return (
+    <View style={styles.fill} testID="contract-signing-unconfirmed">
+      <EmptyView
+        title={tr('kyr.mobile.contract.signing.outcome.unknown.title')}
+        text={tr('kyr.mobile.contract.signing.unconfirmed.text')}
+        button={
+          canCheck ? (
+            <>
+              <PrimaryButton label={tr('kyr.mobile.contract.signing.check.again')} onTap={() => checkAgain(cubit)} />
+              <SpacerVertical spacing={Spacings.m} />
+              {signAnyway}
+            </>
+          ) : (
+            signAnyway
+          )
+        }
       />
     </View>
   );

@@ -288,6 +288,21 @@ describe('a summary of a draft that another tab signs', () => {
   });
 });
 
+describe("a guest's summary after a signing that was never confirmed", () => {
+  const mayBeSigned = 'The signing sent earlier was never confirmed, so your contract may already be signed. Check your e-mails or ask your studio before you sign again.';
+
+  test('too old to take effect: says it may have gone through, offers "Sign anyway" in place of "Sign now", and signs once pressed', async () => {
+    const store = new FunnelDraftStore(createFunnelDraftStorage(), createSigningGuard());
+    store.resume({ heldBefore: [], sentAt: Date.now() - 3 * 60_000 }, 'draft-1');
+    const { back, navigator } = openSummary(summaryData(), new Back(), store);
+    expect(screen.getByText(mayBeSigned)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign now' })).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Sign anyway' }));
+    expect(back.guestCalls).toHaveLength(1);
+    expect(navigator.top.name).toBe(ContractFunnelRoutes.signingSuccess);
+  });
+});
+
 describe('the summary\'s parts', () => {
   const instrument = (card?: Json) =>
     new KyrPaymentInstrumentDto((b) => {

@@ -106,6 +106,7 @@ function SigningListener(): null {
           return;
         case 'ContractSigningStatus':
         case 'ContractSigningElsewhere':
+        case 'ContractSigningUnconfirmed':
           return;
         default: {
           const unknown: never = state;
@@ -253,6 +254,12 @@ function SummaryBody(): ReactElement {
           <SpacerVertical spacing={Spacings.m} />
         </>
       ) : null}
+      {state.kind === 'ContractSigningUnconfirmed' ? (
+        <>
+          <Callout.error message={tr('kyr.mobile.contract.signing.unconfirmed.text')} />
+          <SpacerVertical spacing={Spacings.m} />
+        </>
+      ) : null}
       {state.kind === 'ContractSigningElsewhere' ? (
         <>
           {state.isSigned ? (
@@ -263,7 +270,11 @@ function SummaryBody(): ReactElement {
           <SpacerVertical spacing={Spacings.m} />
         </>
       ) : null}
-      <PrimaryButton label={tr('kyr.mobile.contract.signing.sign.now')} state={state.buttonState} onTap={() => cubit.signContract().catch(reported('ContractSigningCubit.signContract'))} />
+      <PrimaryButton
+        label={tr(state.kind === 'ContractSigningUnconfirmed' ? 'kyr.mobile.contract.signing.sign.anyway' : 'kyr.mobile.contract.signing.sign.now')}
+        state={state.buttonState}
+        onTap={() => cubit.signContract().catch(reported('ContractSigningCubit.signContract'))}
+      />
       <SpacerVertical spacing={Spacings.xxl} />
     </ScrollView>
   );
