@@ -290,7 +290,7 @@ describe('the payment sheet', () => {
 
   it('a paid top-up whose balance read is lost says so in place of the figure, and asking again shows the new balance', async () => {
     let read: Route = () => json({ amount: 12.5, bonus: 0, currencyCode: 'EUR' });
-    const { flow, balance, seen } = await renderTopUp({ [BALANCE]: () => read() });
+    const { flow, balance, seen } = await renderTopUp({ [BALANCE]: (request) => read(request) });
     await press(variantBox('20.00 EUR'));
     await press(nextButton());
     read = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
