@@ -97,12 +97,13 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const cancel = useCallback(() => {
     if (cubit.settleWithCancel()) setCancelled(true);
   }, [cubit]);
+  // The member's Back and close cancel only what no posted outcome has ended yet.
   const back = useCallback(() => {
     if (cubit.canCancel) cancel();
   }, [cubit, cancel]);
   // The app bar's close button reads the page it stands on: here it cancels the checkout rather
   // than leaving a page whose back is refused.
-  const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: cancel }), [cancel]);
+  const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: back }), [back]);
   const onChannelEvent = useCallback(
     (event: PaymentChannelEvent) => {
       switch (event) {
