@@ -328,7 +328,7 @@ export { EmptyView, ErrorView, PendingAction, PendingActionPage, SuccessView } f
 export type { EmptyViewProps, ErrorViewProps, SuccessViewProps } from './organisms/state_views';
 export { StudioContactInfo } from './organisms/studio_contact_info';
 export type { StudioContactInfoProps } from './organisms/studio_contact_info';
-export { OverlayHost, useCloseEveryOverlay, useCloseModal, useModalRoute, useOverlayDismissal, useOverlays, type CloseEveryOverlayOptions, type OverlayOptions } from './overlays/overlay_host';
+export { OverlayHost, useCloseEveryOverlay, useCloseModal, useModalRoute, useOverlayDismissal, useOverlays, type CloseEveryOverlayOptions, type OverlayDismissalOptions, type OverlayOptions } from './overlays/overlay_host';
 export { KitPageNavigationProvider, useKitPageNavigation } from './navigation/page_navigation';
 export type { KitPageNavigation } from './navigation/page_navigation';
 export { systemBack } from './system_ui/system_back';

@@ -82,10 +82,11 @@ function ChargeConsumptionCreditBody(): ReactElement {
   };
 
   // An approval on its way may have paid: the member is told so, as the payment page and the
-  // action sheet tell it themselves. Nothing the checkout answers after it is shown.
+  // action sheet tell it themselves; so is a paid top-up whose success the session takes away
+  // before she closed it. Nothing the checkout answers after it is shown.
   useWhenSessionEnds(() => {
     session.hasEnded = true;
-    if (session.isApprovalSent) tellSessionEnded(new PaymentSessionEndedError());
+    if (session.isApprovalSent || flow.state.kind === 'ConsumptionCreditChargeBalanceFlowSuccess') tellSessionEnded(new PaymentSessionEndedError());
   });
 
   // An unknown outcome is not a failure: the sheet shows the check in place of the pay button.

@@ -25,7 +25,8 @@ import { useFullScreenDialog } from '../molecules/picker_pages/full_screen_dialo
 import { usePageRoute } from '../molecules/app_bar/vt_app_bar';
 import { renderWithProviders } from '../test_support/render_with_providers';
 import { settle } from '../test_support/settle';
-import { OverlayHost, useCloseEveryOverlay, useCloseModal, useOverlays, type OverlayController } from './overlay_host';
+import { NavigationContext } from '@react-navigation/native';
+import { OverlayHost, useCloseEveryOverlay, useCloseModal, useOverlayDismissal, useOverlays, type OverlayController } from './overlay_host';
 
 interface PressableBack {
   pressBack(): boolean;
@@ -257,5 +258,90 @@ describe('OverlayHost', () => {
     expect(screen.queryByText('Leave the picker?')).toBeNull();
     expect(screen.queryByText('page')).toBeNull();
     expect(screen.getByText('picker body')).toBeTruthy();
+  });
+});
+
+interface BeforeRemove {
+  readonly data: { readonly action: { readonly type: string } };
+  preventDefault(): void;
+}
+
+/** A page's navigation that the test takes away, by the member's Back or by a step of the app. */
+function aNavigatedPage() {
+  const listeners: ((event: BeforeRemove) => void)[] = [];
+  const navigation = {
+    addListener: (type: string, listener: (event: BeforeRemove) => void) => {
+      if (type !== 'beforeRemove') throw new Error(`unexpected ${type}`);
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  /** True when the page stays. */
+  const remove = (type: string): boolean => {
+    let isPrevented = false;
+    act(() => {
+      for (const listener of [...listeners]) listener({ data: { action: { type } }, preventDefault: () => (isPrevented = true) });
+    });
+    return isPrevented;
+  };
+  return { navigation, remove, listeners };
+}
+
+function ProviderStep({ onCancel, isCancellable }: { readonly onCancel: () => void; readonly isCancellable: () => boolean }) {
+  useOverlayDismissal(onCancel, { takesPageBack: isCancellable });
+  return <Text>provider step</Text>;
+}
+
+describe('overlays and the page they were opened on', () => {
+  const renderPage = (page: ReturnType<typeof aNavigatedPage>) =>
+    renderWithProviders(
+      <OverlayHost>
+        {/* The host reads only the page's listeners. */}
+        <NavigationContext.Provider value={page.navigation as never}>
+          <Grab />
+        </NavigationContext.Provider>
+      </OverlayHost>,
+    );
+
+  it("go with the page the member's Back takes away, a sheet and a dialog over it; another step of the app leaves them, and no page is followed once its overlays are closed", async () => {
+    const page = aNavigatedPage();
+    renderPage(page);
+    let sheet: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sheet = showVTModalBottomSheet(overlays as OverlayController, <Text>Credit topped up</Text>, { title: 'Top-up' });
+      void (overlays as OverlayController).show(() => <PlatformAwareDialog title={<DialogText>Notice</DialogText>} content={null} actions={[]} />);
+    });
+    await settle();
+    expect(page.remove('REPLACE')).toBe(false);
+    expect(screen.getByText('Credit topped up')).toBeTruthy();
+    expect(page.listeners).toHaveLength(1);
+    expect(page.remove('GO_BACK')).toBe(false);
+    await expect(sheet).resolves.toBeUndefined();
+    await settle();
+    expect(screen.queryByText('Credit topped up')).toBeNull();
+    expect(screen.queryByText('Notice')).toBeNull();
+    expect(page.listeners).toHaveLength(0);
+  });
+
+  it("an overlay that takes its page's Back is dismissed by it and the page stays, the overlays under it too; once it no longer takes it, all go with the page", async () => {
+    const page = aNavigatedPage();
+    renderPage(page);
+    const onCancel = jest.fn();
+    let isCancellable = true;
+    act(() => {
+      void showVTModalBottomSheet(overlays as OverlayController, <Text>Choose how to pay</Text>, { title: 'Top-up' });
+      void (overlays as OverlayController).show(() => <ProviderStep onCancel={onCancel} isCancellable={() => isCancellable} />);
+    });
+    await settle();
+    expect(page.remove('GO_BACK')).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('provider step')).toBeTruthy();
+    expect(screen.getByText('Choose how to pay')).toBeTruthy();
+    isCancellable = false;
+    expect(page.remove('GO_BACK')).toBe(false);
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('provider step')).toBeNull();
+    expect(screen.queryByText('Choose how to pay')).toBeNull();
   });
 });

@@ -29,9 +29,16 @@ export interface CloseEveryOverlayOptions {
   readonly keepsSessionEndNotices?: boolean;
 }
 
+/** The part of a page's navigation an overlay follows: the member's Back that takes the page away. */
+interface PageRemoval {
+  addListener(type: 'beforeRemove', listener: (event: { readonly data: { readonly action: { readonly type: string } }; preventDefault(): void }) => void): () => void;
+}
+
 /** What an overlay takes along from where it was opened: the page's providers and navigation. */
 interface Surroundings {
   readonly wrap: (content: ReactNode) => ReactElement;
+  /** The page it was opened on; none outside a navigator. */
+  readonly page?: PageRemoval;
 }
 
 interface HostController {
@@ -45,8 +52,24 @@ interface Entry {
   readonly route: ModalRoute<unknown>;
   readonly surroundings: Surroundings;
   /** How the system back and the kit's back buttons leave the overlay; a sheet slides away first. */
-  readonly dismiss: { current: (() => void) | undefined };
+  readonly dismiss: { current: Dismissal | undefined };
   readonly page: KitPageNavigation;
+}
+
+interface Dismissal {
+  readonly dismiss: () => void;
+  /** Whether the browser's Back on its page is now the overlay's own Back: the page stays. */
+  readonly takesPageBack: () => boolean;
+}
+
+// The member's Back (the browser's, on the web) as the page's navigation hears it.
+const memberBack = 'GO_BACK';
+
+interface OpenOverlay {
+  readonly route: ModalRoute<unknown>;
+  readonly tellsOfSessionEnd: boolean;
+  readonly page: PageRemoval | undefined;
+  readonly dismiss: Entry['dismiss'];
 }
 
 const HostContext = createContext<HostController | undefined>(undefined);
@@ -63,7 +86,7 @@ function OverlayEntryView({ builder, route }: { readonly builder: OverlayBuilder
 
 function dismissOf(entry: Pick<Entry, 'dismiss' | 'route'>): void {
   if (entry.dismiss.current === undefined) entry.route.close();
-  else entry.dismiss.current();
+  else entry.dismiss.current.dismiss();
 }
 
 /**
@@ -73,7 +96,9 @@ function dismissOf(entry: Pick<Entry, 'dismiss' | 'route'>): void {
 export function OverlayHost({ children }: { readonly children?: ReactNode }): ReactElement {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const nextKey = useRef(1);
-  const open = useRef(new Map<number, { readonly route: ModalRoute<unknown>; readonly tellsOfSessionEnd: boolean }>()).current;
+  const open = useRef(new Map<number, OpenOverlay>()).current;
+  // One watch per page that has overlays open, for the member's Back that takes the page away.
+  const watched = useRef(new Map<PageRemoval, () => void>()).current;
   const controller = useMemo<HostController>(
     () => ({
       show<T>(builder: OverlayBuilder<T>, surroundings: Surroundings, options: OverlayOptions): Promise<T | undefined> {
@@ -85,12 +110,35 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
               if (closed) return;
               closed = true;
               open.delete(key);
+              const page = surroundings.page;
+              if (page !== undefined && ![...open.values()].some((o) => o.page === page)) {
+                watched.get(page)?.();
+                watched.delete(page);
+              }
               setEntries((current) => current.filter((e) => e.key !== key));
               resolve(value);
             },
           };
-          open.set(key, { route, tellsOfSessionEnd: options.tellsOfSessionEnd === true });
           const dismiss: Entry['dismiss'] = { current: undefined };
+          open.set(key, { route, tellsOfSessionEnd: options.tellsOfSessionEnd === true, page: surroundings.page, dismiss });
+          const page = surroundings.page;
+          if (page !== undefined && !watched.has(page)) {
+            watched.set(
+              page,
+              page.addListener('beforeRemove', (event) => {
+                if (event.data.action.type !== memberBack) return;
+                const own = [...open.values()].filter((o) => o.page === page);
+                const top = own.at(-1)?.dismiss.current;
+                // The top overlay's own Back (a provider's step cancels); else the overlays go with their page.
+                if (top?.takesPageBack() === true) {
+                  event.preventDefault();
+                  top.dismiss();
+                  return;
+                }
+                for (const o of own) o.route.close();
+              }),
+            );
+          }
           const entry: Entry = {
             key,
             builder: builder as OverlayBuilder<unknown>,
@@ -106,7 +154,14 @@ export function OverlayHost({ children }: { readonly children?: ReactNode }): Re
         for (const { route, tellsOfSessionEnd } of [...open.values()]) if (!(keepsSessionEndNotices && tellsOfSessionEnd)) route.close();
       },
     }),
-    [open],
+    [open, watched],
+  );
+  useEffect(
+    () => () => {
+      for (const stop of watched.values()) stop();
+      watched.clear();
+    },
+    [watched],
   );
   const top = entries.at(-1);
   useEffect(() => {
@@ -157,14 +212,24 @@ export function ModalRouteContextProvider({ route, children }: { readonly route:
   return <RouteContext.Provider value={route}>{children}</RouteContext.Provider>;
 }
 
+export interface OverlayDismissalOptions {
+  /**
+   * Asked when the member's Back would take the overlay's page away (the browser's): true, and
+   * the overlay is dismissed instead while the page stays. Otherwise the page's overlays go with it.
+   */
+  readonly takesPageBack?: () => boolean;
+}
+
+const never = (): boolean => false;
+
 /** Lets an overlay leave in its own way (a sheet slides down) when the system back or a back button closes it. */
-export function useOverlayDismissal(dismiss: () => void): void {
+export function useOverlayDismissal(dismiss: () => void, { takesPageBack = never }: OverlayDismissalOptions = {}): void {
   const slot = useContext(DismissContext);
-  const latest = useRef(dismiss);
-  latest.current = dismiss;
+  const latest = useRef({ dismiss, takesPageBack });
+  latest.current = { dismiss, takesPageBack };
   useEffect(() => {
     if (slot === undefined) return undefined;
-    slot.current = () => latest.current();
+    slot.current = { dismiss: () => latest.current.dismiss(), takesPageBack: () => latest.current.takesPageBack() };
     return () => {
       slot.current = undefined;
     };
@@ -181,6 +246,7 @@ export function useOverlays(): OverlayController {
   const platform = useKitPlatform();
   return useMemo<OverlayController>(() => {
     const surroundings: Surroundings = {
+      page: navigation,
       wrap: (content) => (
         <ProviderScopeCarrier scope={scope}>
           <NavigationContext.Provider value={navigation}>

@@ -386,6 +386,56 @@ describe('a paid booking whose session ends in a payment sheet', () => {
     expect(tree.tracking.bookings).toEqual([]);
   });
 
+  // An answer the test holds until it lets it through.
+  const heldAnswer = (answer: () => Response) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const route: Route = () => released.then(answer);
+    return {
+      route,
+      release: () =>
+        act(() => {
+          release();
+          return released;
+        }),
+    };
+  };
+  const webView = () => screen.getByTestId('web-view').props as { onMessage: (e: unknown) => void };
+  const pagesSaySuccess = () =>
+    actAndSettle(() =>
+      webView().onMessage({ nativeEvent: { url: `${paymentUri.origin}/vt-payment-widget/redirect/index.html?event=SUCCESS&env=prod`, data: JSON.stringify({ channel: paymentChannels.success, message: 'ok' }) } }),
+    );
+
+  it.each<[string, (read: Route) => Record<string, Route>, (tree: Tree) => Promise<void>, string]>([
+    ["the payment page's outcome read", (read) => ({ 'GET /v3/checkouts/55': read }), pagesSaySuccess, 'GET /v3/checkouts/55'],
+    [
+      'a PayPal approval on its way',
+      (read) => payPalSheet({ 'POST /v3/checkouts/55/finalize': read }),
+      async (tree) => {
+        await stepOpen(tree, 'action');
+        await actAndSettle(() => tree.bridge.finishAction(new ActionResponse('redirect-r')));
+      },
+      'POST /v3/checkouts/55/finalize',
+    ],
+  ])('%s when the session ends says that the payment may have gone through, once, also after its answer', async (_case, routes, pay, held) => {
+    const answer = heldAnswer(() => json(payment()));
+    const session = await aSignedInSession();
+    const tree = await renderPaidBooking(aSlotBookingItem(), routes(answer.route), session);
+    await actAndSettle(() => fireEvent.press(bookButton()));
+    await pay(tree);
+    await waitFor(() => expect(paths(tree.seen)).toContain(held));
+    await actAndSettle(() => void session.logout());
+    await settle();
+    expect(screen.getAllByText('kyr.mobile.payment.session.ended')).toHaveLength(1);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.queryAllByTestId('modal-bottom-sheet')).toHaveLength(0);
+    await answer.release();
+    await settle();
+    expect(screen.getAllByText('kyr.mobile.payment.session.ended')).toHaveLength(1);
+  });
+
   it.each<[string, Record<string, Route>, (tree: Tree) => Promise<void>]>([
     ["the new card's Confirm", newCard({ 'POST /v3/checkouts/55/authenticate': unauthorized }), confirmCard],
     [

@@ -288,6 +288,29 @@ describe('the payment sheet', () => {
     expect(screen.getByText('kyr.mobile.consumption.credit.recharge.payment.method')).toBeTruthy();
   });
 
+  it('a paid top-up whose balance read is lost says so in place of the figure, and asking again shows the new balance', async () => {
+    let read: Route = () => json({ amount: 12.5, bonus: 0, currencyCode: 'EUR' });
+    const { flow, balance, seen } = await renderTopUp({ [BALANCE]: (request) => read(request) });
+    await press(variantBox('20.00 EUR'));
+    await press(nextButton());
+    read = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+    await act(async () => {
+      flow.paymentSuccess();
+      await balance.loadBalance({ isShownStale: true });
+    });
+    await settle();
+    expect(screen.getByText('kyr.mobile.consumption.credit.recharge.successfully')).toBeTruthy();
+    expect(screen.getByText('kyr.mobile.consumption.credit.recharge.new.balance.unread')).toBeTruthy();
+    expect(screen.queryByText('12.50 EUR')).toBeNull();
+    const balanceReads = () => seen.filter((call) => `${call.method} ${call.path}` === BALANCE).length;
+    const reads = balanceReads();
+    read = () => json({ amount: 34.5, bonus: 0, currencyCode: 'EUR' });
+    await press(screen.getByRole('button', { name: 'kyr.mobile.error.action.try.again' }));
+    await waitFor(() => expect(screen.getAllByText('34.50 EUR').length).toBeGreaterThan(0));
+    expect(screen.queryByText('kyr.mobile.consumption.credit.recharge.new.balance.unread')).toBeNull();
+    expect(balanceReads()).toBe(reads + 1);
+  });
+
   it('a PayPal finalize whose answer is lost shows the check in place of the pay button, then that the outcome is unknown; checking again finds it paid, with one checkout', async () => {
     let status: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
     const { seen, checkout } = await renderTopUp({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocState } from 'kel_package_common';
-import { Headline, PendingAction, PrimaryButton, SpacerVertical, Spacings, SuccessView, useModalRoute, useSpacing } from 'kel_package_components';
+import { useBloc, useBlocState } from 'kel_package_common';
+import { Body, Headline, PendingAction, PrimaryButton, SecondaryButton, SpacerVertical, Spacings, SuccessView, useModalRoute, useSpacing } from 'kel_package_components';
 import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
 import { tr } from '../texts';
 import type { FormatAmount } from './format_amount';
@@ -12,6 +12,7 @@ export interface ConsumptionCreditPaymentSuccessProps {
 
 function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): ReactElement | null {
   const state = useBlocState(ConsumptionCreditBalanceCubit);
+  const balance = useBloc(ConsumptionCreditBalanceCubit);
   switch (state.kind) {
     case 'ConsumptionCreditBalanceSuccess':
       return <Headline.h1 text={formatAmount(state.balance.amount, state.balance.currencyCode.wireValue)} alignment="center" />;
@@ -21,8 +22,16 @@ function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): 
           <PendingAction />
         </View>
       );
-    case 'ConsumptionCreditBalanceInitial':
     case 'ConsumptionCreditBalanceError':
+      // The top-up is paid all the same; only its figure is missing, and it can be asked again.
+      return (
+        <View role="status" style={styles.unread}>
+          <Body.mediumRegularContrastStrong text={tr('kyr.mobile.consumption.credit.recharge.new.balance.unread')} alignment="center" />
+          <SpacerVertical spacing={Spacings.s} />
+          <SecondaryButton label={tr('kyr.mobile.error.action.try.again')} onTap={() => balance.loadBalance({ isShownStale: true })} />
+        </View>
+      );
+    case 'ConsumptionCreditBalanceInitial':
       return null;
     default: {
       const unknown: never = state;
@@ -52,4 +61,5 @@ export function ConsumptionCreditPaymentSuccess({ formatAmount }: ConsumptionCre
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   pending: { minHeight: 48 },
+  unread: { alignSelf: 'stretch', alignItems: 'center' },
 });

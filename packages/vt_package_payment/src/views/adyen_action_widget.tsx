@@ -32,6 +32,8 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
     let hasEnded = false;
     let isDisposed = false;
     let responses: Subscription | undefined;
+    // The result handed on (an approval on its way): the caller keeps the view open until it is answered.
+    let isResultSent = false;
     const end = (report: () => void): void => {
       if (hasEnded || isDisposed) return;
       hasEnded = true;
@@ -48,7 +50,14 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
         await bridge.initializeApiContext(config.clientKey, config.environment, '');
         responses?.unsubscribe();
         if (hasEnded || isDisposed) return;
-        responses = bridge.actionResponse.subscribe({ next: (response) => end(() => callbacks.current.onResult(response)), error: fail });
+        responses = bridge.actionResponse.subscribe({
+          next: (response) =>
+            end(() => {
+              isResultSent = true;
+              callbacks.current.onResult(response);
+            }),
+          error: fail,
+        });
         await bridge.performAction(action);
       } catch (error) {
         fail(error);
@@ -57,9 +66,16 @@ export function AdyenActionWidget({ action, onResult, onError, onCanceled }: Ady
     const intents = bridge.androidIntent.subscribe((intent) => {
       if (isAndroidIntentAppLauncher(intent) && !hasEnded) void performAction();
     });
-    // The provider may have taken the money before the session ended; no answer of the action is
-    // taken after it, and the caller closes the view with the error.
-    endWithSession.current = () => end(() => callbacks.current.onError(new PaymentSessionEndedError()));
+    // The provider may have taken the money before the session ended, also once the approval is on
+    // its way: no answer of the action is taken after it, and the caller closes the view with the error.
+    endWithSession.current = () => {
+      if (isResultSent && !isDisposed) {
+        isResultSent = false;
+        callbacks.current.onError(new PaymentSessionEndedError());
+        return;
+      }
+      end(() => callbacks.current.onError(new PaymentSessionEndedError()));
+    };
     void performAction();
     return () => {
       endWithSession.current = undefined;

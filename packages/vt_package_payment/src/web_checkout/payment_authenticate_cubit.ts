@@ -39,9 +39,20 @@ export class RedirectUrlMissingError extends Error {
 export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   private _isFinalizing = false;
   private _isCancelled = false;
+  private _isOutcomePosted = false;
 
   constructor(private readonly _repository: PaymentCheckoutRepository) {
     super(new PaymentAuthenticateInitialState());
+  }
+
+  /** Whether the member's Back still cancels: not once the pages posted an outcome, which then counts. */
+  get canCancel(): boolean {
+    return !(this.hasOutcome || this._isFinalizing || this._isOutcomePosted || this.isClosed);
+  }
+
+  /** The pages posted an outcome, handed on once the frame is back: nothing cancels it meanwhile. */
+  outcomePosted(): void {
+    this._isOutcomePosted = true;
   }
 
   get hasOutcome(): boolean {
@@ -86,6 +97,17 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   /** The page reported failure or cancel, or the view failed: nothing else counts afterwards. */
   settleWithFailure(error: unknown): boolean {
     return this._settle(new PaymentFailureState(error));
+  }
+
+  /**
+   * The session ended: the first outcome even while the payment the pages reported is read, since
+   * nothing that read brings can be shown any more; the member hears that it may have gone through.
+   */
+  settleWithSessionEnd(error: unknown): boolean {
+    if (this.hasOutcome || this.isClosed) return false;
+    this._isFinalizing = false;
+    this.emit(new PaymentFailureState(error));
+    return true;
   }
 
   /** A cancel ends the page too; true when it was the first outcome. */

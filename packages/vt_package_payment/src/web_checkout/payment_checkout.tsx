@@ -25,15 +25,19 @@ export interface PaymentCheckoutProps {
   readonly presentation?: 'page' | 'overlay';
 }
 
-// Only mounted inside a navigator: outside one (a test) there is no back to refuse.
-function RefusedBack(): null {
-  usePreventRemove(true, () => undefined);
+// Back on the provider's page closes the step as its cancel does. The frame's own pages keep no
+// entry of the browser's history that Back could walk to. Only mounted inside a navigator: outside
+// one (a test) there is no back to take.
+function PageBack({ onBack }: { readonly onBack: () => void }): null {
+  usePreventRemove(true, onBack);
   return null;
 }
 
-// An overlay carries its page's navigation but not the navigator's guard: the overlay refuses the back itself.
-function RefusedOverlayBack(): null {
-  useOverlayDismissal(() => undefined);
+// An overlay carries its page's navigation but not the navigator's guard: the overlay takes its
+// page's Back itself while the step can be cancelled; once its pages posted an outcome, Back takes
+// the page away with the frame, as before, and the checkout stays kept for the page's next visit.
+function OverlayBack({ onBack, canCancel }: { readonly onBack: () => void; readonly canCancel: () => boolean }): null {
+  useOverlayDismissal(onBack, { takesPageBack: canCancel });
   return null;
 }
 
@@ -64,11 +68,12 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const latestOnFailure = useRef(onFailure);
   latestOnFailure.current = onFailure;
   // The frame sits above the pages, which a logout (here, in another tab or by the back end) takes
-  // away: it ends with them, before the provider's page can take any more money. The caller hears
-  // it at once, as the frame may close with the session's overlays before it draws again.
+  // away: it ends with them, before the provider's page can take any more money, also while the
+  // payment its pages reported is read (that read is then dropped). The caller hears it at once,
+  // as the frame may close with the session's overlays before it draws again.
   useWhenSessionEnds(() => {
     const error = new PaymentSessionEndedError();
-    if (!cubit.settleWithFailure(error)) return;
+    if (!cubit.settleWithSessionEnd(error)) return;
     setReported(true);
     latestOnFailure.current(error);
   });
@@ -92,9 +97,13 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const cancel = useCallback(() => {
     if (cubit.settleWithCancel()) setCancelled(true);
   }, [cubit]);
+  // The member's Back and close cancel only what no posted outcome has ended yet.
+  const back = useCallback(() => {
+    if (cubit.canCancel) cancel();
+  }, [cubit, cancel]);
   // The app bar's close button reads the page it stands on: here it cancels the checkout rather
   // than leaving a page whose back is refused.
-  const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: cancel }), [cancel]);
+  const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: back }), [back]);
   const onChannelEvent = useCallback(
     (event: PaymentChannelEvent) => {
       switch (event) {
@@ -119,7 +128,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const title = tr('kyr.mobile.payment.checkout.web.title');
   return (
     <KitPageNavigationProvider navigation={closing}>
-      {outcome !== undefined ? null : presentation === 'overlay' ? <RefusedOverlayBack /> : navigation !== undefined ? <RefusedBack /> : null}
+      {outcome !== undefined ? null : presentation === 'overlay' ? <OverlayBack onBack={back} canCancel={() => cubit.canCancel} /> : navigation !== undefined ? <PageBack onBack={back} /> : null}
       <PageScaffold
         appBarParams={AppBarParams.textWithCloseIcon({ title })}
         body={
@@ -133,6 +142,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
               paymentUri={config.paymentUri}
               title={title}
               onWebViewCreated={onWebViewCreated}
+              onOutcomePosted={() => cubit.outcomePosted()}
               onChannelEvent={onChannelEvent}
             />
           </View>

@@ -10,6 +10,8 @@ export interface PaymentWebViewProps {
   /** What assistive technology calls the page. */
   readonly title: string;
   readonly onWebViewCreated: (controller: PaymentWebViewController) => void;
+  /** The pages posted an outcome, which is handed on once the frame is back from its steps. */
+  readonly onOutcomePosted?: () => void;
   /** A channel message from the payment host; the message's content is not read. */
   readonly onChannelEvent: (event: PaymentChannelEvent) => void;
 }

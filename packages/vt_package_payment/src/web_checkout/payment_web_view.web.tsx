@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PendingAction } from 'kel_package_components';
 import { eventOfPostedMessage, isFromPaymentHost, type PaymentChannelEvent } from './payment_channel';
 import { PaymentFrameSteps } from './payment_frame_steps';
 import type { PaymentWebViewProps } from './payment_web_view.types';
@@ -9,23 +10,26 @@ const stepBackLimitMs = 3000;
 
 /**
  * Browsers: the payment pages in a frame. Its pages post `{ channel, message }` to this window;
- * only messages from the frame itself and from the payment host's origin count. Before an outcome
- * is handed on, the frame goes back over the steps its pages added to the browser's history, so
- * that one Back leaves the page that follows the checkout.
+ * only messages from the frame itself and from the payment host's origin count. Each address the
+ * app gives is the first page of a frame of its own, which adds no step to the browser's history:
+ * Back on the provider's page is the app's. Before an outcome is handed on, the frame goes back
+ * over the steps its pages added, so that one Back leaves the page that follows the checkout;
+ * meanwhile it is hidden, as the page it goes back to would offer to pay again.
  */
-export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onChannelEvent }: PaymentWebViewProps): ReactElement {
-  const [url, setUrl] = useState(initialUrl);
+export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onOutcomePosted, onChannelEvent }: PaymentWebViewProps): ReactElement {
+  const [shown, setShown] = useState(() => ({ url: initialUrl, steps: new PaymentFrameSteps(window.history) }));
+  const { url, steps } = shown;
+  const [isOutcomePosted, setOutcomePosted] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
-  const [steps] = useState(() => new PaymentFrameSteps(window.history));
-  // The provider's address waits for the first page, so that it is a step the count is sure of.
-  const waitingUrl = useRef<string | undefined>(undefined);
   // Outcomes posted while the frame steps back; handed on once it is back.
   const held = useRef<PaymentChannelEvent[] | undefined>(undefined);
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOn = useRef(onChannelEvent);
+  const tellPosted = useRef(onOutcomePosted);
   useEffect(() => {
     handOn.current = onChannelEvent;
-  }, [onChannelEvent]);
+    tellPosted.current = onOutcomePosted;
+  }, [onChannelEvent, onOutcomePosted]);
   const release = useCallback(() => {
     clearTimeout(limit.current);
     const events = held.current ?? [];
@@ -35,12 +39,9 @@ export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated
   useEffect(
     () =>
       onWebViewCreated({
-        loadUrl: (next) => {
-          if (steps.hasFirstPage) setUrl(next);
-          else waitingUrl.current = next;
-        },
+        loadUrl: (next) => setShown({ url: next, steps: new PaymentFrameSteps(window.history) }),
       }),
-    [onWebViewCreated, steps],
+    [onWebViewCreated],
   );
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -48,6 +49,8 @@ export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated
       if (!isFromPaymentHost(paymentUri, { origin: event.origin })) return;
       const channelEvent = eventOfPostedMessage(event.data);
       if (channelEvent === undefined) return;
+      setOutcomePosted(true);
+      tellPosted.current?.();
       if (held.current !== undefined) {
         held.current.push(channelEvent);
       } else if (steps.outcomePosted()) {
@@ -66,23 +69,31 @@ export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated
     <View style={styles.fill}>
       {/* No sandbox: the provider's 3-D Secure pages need their own origin, and the channel check needs the host's. */}
       <iframe
+        key={url}
         ref={frame}
         src={url}
         title={title}
         referrerPolicy="no-referrer"
-        style={frameStyle}
+        style={isOutcomePosted ? hiddenFrameStyle : frameStyle}
+        aria-hidden={isOutcomePosted}
         data-testid="payment-frame"
         onLoad={() => {
           if (steps.pageLoaded()) release();
-          const next = waitingUrl.current;
-          waitingUrl.current = undefined;
-          if (next !== undefined) setUrl(next);
         }}
       />
+      {isOutcomePosted ? (
+        <View style={styles.cover}>
+          <PendingAction />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 'none' } as const;
+const hiddenFrameStyle = { ...frameStyle, visibility: 'hidden' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
