@@ -167,7 +167,7 @@ describe('the outcome of the provider\'s page', () => {
     // Loaded again, the page offers nothing to pay.
     const page = await fetch(form.action.href.replace('/outcome', `?checkout=${id}&token=${form.fields.get('token') ?? ''}`));
     const html = await page.text();
-    expect([page.status, providerFormOf(html, page.url), html]).toEqual([409, undefined, expect.stringContaining('This checkout is already closed')]);
+    expect([page.status, providerFormOf(html, page.url), html]).toEqual([200, undefined, expect.stringContaining('This checkout is already closed')]);
   });
 });
 

@@ -507,9 +507,9 @@ export function paymentRoutes(context: SandboxContext, at: (path: string) => str
       const language = pageLanguage(request);
       const heading = `<h1>${escapeHtml(t.providerTitle[language])}</h1>`;
       // A checkout with its outcome offers nothing more to pay, also when the history brings its page back.
+      // It is a page the frame may step back to, not a refusal: only a form sent again is refused.
       if (owned.checkout.state !== 'AWAIT_EXECUTION_RESULT') {
-        const closed = scriptedPage(store, request, t.providerTitle, `${heading}<p role="status">${escapeHtml(render(checkoutClosed(), language))}</p>`, '');
-        return new HttpResponse(closed.body, { status: 409, headers: closed.headers });
+        return scriptedPage(store, request, t.providerTitle, `${heading}<p role="status">${escapeHtml(render(checkoutClosed(), language))}</p>`, '');
       }
       // Real buttons of one form: each sends its outcome, as the provider's own page would end the payment.
       const button = (event: string, kind: string, label: Texts) => `<button type="submit" name="event" value="${event}" class="${kind}">${escapeHtml(label[language])}</button>`;
