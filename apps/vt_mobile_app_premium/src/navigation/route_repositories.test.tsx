@@ -135,8 +135,10 @@ interface RouteCase {
   readonly showsErrorView?: boolean;
   /** A text of the data the case serves, which its page shows where a page without them shows texts too. */
   readonly shows?: string;
-  /** The sandbox's own switches the case needs. */
+  /** The sandbox's own switches and records the case needs. */
   readonly seeds?: (store: SandboxStore) => void;
+  /** What the device keeps, as a member's earlier use left it. */
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 /** How a route is opened: with an example of its address, or with arguments of its own. */
@@ -150,6 +152,7 @@ interface Opening {
   readonly showsErrorView?: boolean;
   readonly shows?: string;
   readonly seeds?: (store: SandboxStore) => void;
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 const settle = (): Promise<void> =>
@@ -371,6 +374,19 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
         'POST /v1/public/calendar-items/search': answeredBy([]),
       },
       taps: cancelled,
+    },
+  ],
+  // The device of a guest who booked a trial before, whose appointment the sandbox holds.
+  'not_authenticated/not_connected/appointments/public': [
+    {
+      label: 'on the device of a guest who booked',
+      stored: { TrialSessionAppointmentBookingCustomerRepositorySharedPref: JSON.stringify([JSON.stringify({ uuid: 'guest-5e1f0c2a', tenant: 'zelvo' })]) },
+    },
+  ],
+  'idlePeriods/listIdlePeriods': [
+    {
+      label: 'with a requested period',
+      seeds: (store) => void store.idlePeriods.add(store.idlePeriods.firstOfNextMonth().toISOString().slice(0, 10), 'MONTH', 1, 'Travel', undefined),
     },
   ],
   'authenticated/connected/aggregatedStudioNews/item': [{ label: 'by its address', query: { uuid: 'sandbox-news-8101' } }],
@@ -751,6 +767,7 @@ describe('every route reads only the lazily loaded repositories its page loads',
       })();
       const { routes, session } = freshSandbox();
       if (sandbox !== undefined) routeCase.seeds?.(sandbox.store);
+      for (const [key, value] of Object.entries(routeCase.stored ?? {})) await AsyncStorage.setItem(key, value);
 
       mockSessionToken = routeCase.shell === 'guest' ? null : session;
       harness.serveOver(routes, {
