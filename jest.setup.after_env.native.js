@@ -50,7 +50,7 @@ if (typeof scheduleCells === 'function') {
 
 // A wait returns as soon as its condition holds; its limit only decides when a failing one gives up,
 // and a cold transform cache or a busy machine can hold up a first render for many seconds.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: require('./tools/scripts/page_wait.cjs').pageWaitMs });
 
 // An update outside act() means a test asserted before the screen settled: fail the test that caused it.
 const actWarnings = [];

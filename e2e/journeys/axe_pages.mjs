@@ -1,19 +1,21 @@
 // WCAG 2.1 A and AA as axe-core checks them: no serious or critical violation on the start page, a
 // guest's discovery and studio finder, the sign-in page and the member's main pages (the studio's
-// utilization among them) with a class's booking, colour contrast included but for the theme's own pairs.
+// classes and utilization among them) with a class's booking, colour contrast included but for the
+// theme's own pairs. Each page is judged once it keeps still, its tab change or slide ended.
 import { expectNoSeriousViolations } from '../support/axe.mjs';
 import { chooseFirstBookableDay } from './course_plan.mjs';
 import { signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { dashboardTab } from './dashboard_studio_classes.mjs';
 import { shown } from '../support/shown.mjs';
+import { visible } from '../support/page_wait.mjs';
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // Colour pairs of the brand's theme: the soft text grey on white, on the page grey and on the grey
-// of a tabbed page's tab bar (its tabs not chosen), and the brand's yellow as a text colour
-// (selected tab, status badge) on the page grey and on white.
-const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#878787 on #eeeeee', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff'];
+// of a tabbed page's tab bar (its tabs not chosen), the brand's yellow as a text colour (selected
+// tab, status badge) on the page grey and on white, and the brand's success green on its own light
+// tint (a booked class's "Booked" badge; the tint is the theme's, computed from the green).
+const contrastPairs = ['#878787 on #ffffff', '#878787 on #f9f9f9', '#878787 on #eeeeee', '#f6b72b on #f9f9f9', '#f6b72b on #ffffff', '#79ceb1 on #ebf8f3'];
 
 export async function run({ page, baseUrl, sandbox }) {
   const problems = [];
@@ -48,6 +50,10 @@ export async function run({ page, baseUrl, sandbox }) {
   await check('home');
 
   await page.getByRole('tab', { name: 'My studio', exact: true }).click();
+  // The first day of the studio's classes holds the member's booked class.
+  await dashboardTab(page, 'Classes').click();
+  await visible(page.getByTestId('studio-dashboard-courses').getByText('Booked', { exact: true }).first());
+  await check("the studio's classes");
   await dashboardTab(page, 'Utilization').click();
   await visible(page.getByTestId('studio-dashboard-utilization').getByTestId('studio-utilization-card').getByText('Today', { exact: true }));
   await check("the studio's utilization");

@@ -2,8 +2,8 @@ import { tsImport } from 'tsx/esm/api';
 import { openLoginTab, signIn } from './start_sign_in.mjs';
 import { shown } from '../support/shown.mjs';
 import { journeyDate, journeyNow } from '../support/clock.mjs';
+import { pageWait, visible } from '../support/page_wait.mjs';
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 /**
  * How the kit names a day ("yyyy-MM-dd") in English: a calendar's day "Tuesday, 03.06.2025", the
@@ -41,8 +41,8 @@ export function studioDay(days) {
 
 export async function expectSelectedDay(page, date) {
   const day = shown(page.getByRole('tab', { name: dayLabel(date), exact: true }));
-  await day.waitFor({ state: 'visible', timeout: 15000 });
-  const deadline = Date.now() + 15000;
+  await day.waitFor({ state: 'visible', timeout: pageWait });
+  const deadline = Date.now() + pageWait;
   while ((await day.getAttribute('aria-selected')) !== 'true') {
     if (Date.now() > deadline) throw new Error(`the week strip does not show ${date} as chosen`);
     await page.waitForTimeout(100);
@@ -57,7 +57,7 @@ export async function expectSelectedDay(page, date) {
  */
 export async function stripDay(page, date, within = page) {
   const day = shown(within.getByRole('tab', { name: dayLabel(date), exact: true }));
-  await day.waitFor({ state: 'visible', timeout: 15000 });
+  await day.waitFor({ state: 'visible', timeout: pageWait });
   if (!(await day.isDisabled())) return day;
   const strip = shown(within.getByTestId('week-strip'));
   await strip.scrollIntoViewIfNeeded();
@@ -65,7 +65,7 @@ export async function stripDay(page, date, within = page) {
   if (box === null) throw new Error('the week strip is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width / 7.5, 0);
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + pageWait;
   while (await day.isDisabled()) {
     if (Date.now() > deadline) throw new Error(`the week strip does not let ${date} be chosen`);
     await page.waitForTimeout(100);
@@ -124,7 +124,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.getByText('Jonas Keller', { exact: true }).click();
   await page.getByRole('button', { name: 'Show results', exact: true }).click();
   await visible(filterButton.getByText('1', { exact: true }));
-  const deadline = Date.now() + 15000;
+  const deadline = Date.now() + pageWait;
   while (!planQueries.some((query) => query.getAll('employeeIds').includes('31'))) {
     if (Date.now() > deadline) throw new Error('no course plan request carried the trainer');
     await page.waitForTimeout(100);

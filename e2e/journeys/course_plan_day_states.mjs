@@ -1,6 +1,6 @@
 import { expectSelectedDay, firstPlanDay, openCoursePlanFromHome, seededClassDay, studioDay, stripDay } from './course_plan.mjs';
+import { visible } from '../support/page_wait.mjs';
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 // A day chosen from the keyboard and without classes shows the empty view; a day whose request
 // fails shows its error, and the retry loads it once the back end answers again. The failing day is

@@ -8,8 +8,8 @@ import { openMembershipOffer } from '../support/contract_signup_steps.mjs';
 import { cardName } from '../support/card_name.mjs';
 import { expectNothingCovered } from '../support/covered_texts.mjs';
 import { shown } from '../support/shown.mjs';
+import { visible } from '../support/page_wait.mjs';
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 
 const windows = [
   { width: 390, height: 844 },

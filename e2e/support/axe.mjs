@@ -1,6 +1,7 @@
 // The accessibility rules of WCAG 2.1 A and AA, checked by axe-core in the page as it is shown.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { waitForStillLayout } from './still_layout.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -37,6 +38,9 @@ export async function seriousViolations(page) {
  * colour pairs ("#878787 on #ffffff") that the brand's theme fixes on both sides.
  */
 export async function expectNoSeriousViolations(page, where, open = {}) {
+  // Mid-way through a tab's or page's slide the window holds parts of both, and a text fading in
+  // has not its colour yet.
+  await waitForStillLayout(page, `axe on ${where}`);
   const openRules = new Set(open.rules ?? []);
   const openPairs = new Set(open.contrastPairs ?? []);
   const found = (await seriousViolations(page))

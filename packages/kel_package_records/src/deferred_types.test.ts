@@ -150,11 +150,13 @@ describe('a deferred registry and the zone data', () => {
     const ready = registry.ready().then(() => (isReady = true));
 
     loader.answer();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(isReady).toBe(false);
+    // Records alone would have made it ready by the next task: their load ends in promise jobs only.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([isReady, registry.isReady]).toEqual([false, false]);
+    expect(() => registry.deserialize(contactJson, ContactDto)).toThrow('The registry has not loaded its types');
     zonesLoaded();
     await ready;
     expect(registry.isReady).toBe(true);
+    expect(registry.deserialize(contactJson, ContactDto)).toBeInstanceOf(ContactDto);
   });
 });

@@ -18,11 +18,12 @@ jest.mock('../../../../packages/vt_package_booking_portal/src/widgets/map/marker
 import type { RequestHandler } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ZonedDateTime } from '@js-joda/core';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { BlocProvider, checkLazyRepositoryReads, RepositoryProvider } from 'kel_package_common';
-import { CircularProgressIndicator, ErrorAction } from 'kel_package_components';
+import { CircularProgressIndicator, EmptyView, ErrorAction, ErrorView, PendingAction, SuccessView } from 'kel_package_components';
 import { AccountContextMigrationWizardDto, AdditionalEmailDto, Gender, KyrBookTrialSessionResultDto, PublicCustomerCalendarItemDto, standardSerializers as kyrSerializers } from 'vt_api_client_kyr_api';
 import {
   BookableBenefitItemDto,
@@ -86,6 +87,7 @@ import { unauthenticatedRouteTable } from '../unauthenticated/unauthenticated_ro
 import { Environment } from 'kel_package_environment';
 import { defaultSettings, Faults, SandboxStore, sandboxHandlers, type SandboxContext } from 'sandbox-backend';
 import { useAppNavigation } from './app_navigation';
+import { LostPageNotice } from './lost_page_notice';
 import type { RouteQuery } from './route_address';
 import type { RouteTable } from './route_table';
 
@@ -127,6 +129,16 @@ interface RouteCase {
   readonly serve?: Served;
   /** Taps on the shown page whose reads are checked too. */
   readonly taps?: () => Promise<void>;
+  /** What the platform does once the page is drawn, before it is looked at. */
+  readonly drawn?: (page: ReactTestInstance) => Promise<void>;
+  /** A result page that tells of a failure: the error view is what it shows. */
+  readonly showsErrorView?: boolean;
+  /** A text of the data the case serves, which its page shows where a page without them shows texts too. */
+  readonly shows?: string;
+  /** The sandbox's own switches and records the case needs. */
+  readonly seeds?: (store: SandboxStore) => void;
+  /** What the device keeps, as a member's earlier use left it. */
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 /** How a route is opened: with an example of its address, or with arguments of its own. */
@@ -136,6 +148,11 @@ interface Opening {
   readonly args?: () => object;
   readonly serve?: Served;
   readonly taps?: () => Promise<void>;
+  readonly drawn?: (page: ReactTestInstance) => Promise<void>;
+  readonly showsErrorView?: boolean;
+  readonly shows?: string;
+  readonly seeds?: (store: SandboxStore) => void;
+  readonly stored?: Readonly<Record<string, string>>;
 }
 
 const settle = (): Promise<void> =>
@@ -147,6 +164,22 @@ const tap = async (name: string): Promise<void> => {
   await settle();
 };
 const answeredBy = (body: object) => () => json(body);
+const propsOf = (element: ReactTestInstance): Readonly<Record<string, unknown>> => element.props;
+
+/**
+ * Under Jest the platform's web view is a stand-in that loads nothing: the case checks the address
+ * its page gives it and reports the load's end, as the platform would.
+ */
+const webPageLoads =
+  (address: string) =>
+  (page: ReactTestInstance): Promise<void> => {
+    const views = page.findAll((node) => typeof node.type !== 'string' && propsOf(node).testID === 'web-view');
+    expect(views.map((view) => (propsOf(view).source as { readonly uri?: unknown } | undefined)?.uri)).toEqual([address]);
+    const [view] = views;
+    act(() => (propsOf(view).onLoadEnd as () => void)());
+    return Promise.resolve();
+  };
+
 const noCancellationCondition = answeredBy({ afterLastPossibleCancelationDate: false, cancelationType: 'NO_CANCELATION_CONDITION' });
 
 // A member's class, cancelable, and a guest's, which carries the identity it is cancelled in the name of.
@@ -160,7 +193,7 @@ const guestClass = (): PublicCustomerCalendarItemDto => {
 const trialStudio = (): TrialSessionStudio => new TrialSessionStudio({ tenant: 'zelvo', id: 1203, timeZone: 'Europe/Berlin', name: 'Zelvo Berlin Mitte' });
 const studioJson = { id: 1203, zoneId: 'Europe/Berlin', name: 'Zelvo Berlin Mitte', address: { street: 'Torstraße', houseNumber: '12', zip: '10119', city: 'Berlin', country: 'Deutschland', countryCode: 'DE' } };
 const slotJson = { startDateTime: '2027-01-02T17:00:00+01:00', endDateTime: '2027-01-02T18:00:00+01:00', employees: [], locations: [], studio: studioJson, alreadyBooked: false, onWaitingList: false, bookable: true, appointmentMeetingType: 'STUDIO' };
-const guestCourse = (): BookableItemDto =>
+const guestCourse = (fields: object = {}): BookableItemDto =>
   standardSerializers.fromJsonText(
     JSON.stringify({
       id: 5001,
@@ -177,6 +210,7 @@ const guestCourse = (): BookableItemDto =>
       slots: [slotJson],
       appointmentMeetingType: 'STUDIO',
       inFuture: true,
+      ...fields,
     }),
     BookableItemDto,
   ) as BookableItemDto;
@@ -190,9 +224,9 @@ const decoded = <T,>(record: T | undefined | null, what: string): T => {
   return record;
 };
 const massageJson = { id: 301, name: 'Massage', duration: 30, imageUrl: 'https://cdn.example.test/m.jpg', image: { bucketName: 'b', objectKey: 'm.jpg' }, appointmentMeetingType: 'STUDIO' };
-const massage = (): BookableBenefitItemDto =>
+const massage = (fields: object = {}): BookableBenefitItemDto =>
   standardSerializers.fromJsonText(
-    JSON.stringify(massageJson),
+    JSON.stringify({ ...massageJson, ...fields }),
     BookableBenefitItemDto,
   ) as BookableBenefitItemDto;
 const ledgerAccountJson = { openAmount: { amount: 20, currency: 'EUR' }, entranceLock: false, bookingEntries: [{ databaseId: 1, dueDate: '2026-12-01', description: 'Dues', amount: { amount: 20, currency: 'EUR' }, openAmount: { amount: 20, currency: 'EUR' } }], filterParameters: { startDate: '2026-11-01', endDate: '2026-12-31', debtClaimType: 'ALL' }, customerCreationDate: '2024-05-02' };
@@ -342,6 +376,19 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       taps: cancelled,
     },
   ],
+  // The device of a guest who booked a trial before, whose appointment the sandbox holds.
+  'not_authenticated/not_connected/appointments/public': [
+    {
+      label: 'on the device of a guest who booked',
+      stored: { TrialSessionAppointmentBookingCustomerRepositorySharedPref: JSON.stringify([JSON.stringify({ uuid: 'guest-5e1f0c2a', tenant: 'zelvo' })]) },
+    },
+  ],
+  'idlePeriods/listIdlePeriods': [
+    {
+      label: 'with a requested period',
+      seeds: (store) => void store.idlePeriods.add(store.idlePeriods.firstOfNextMonth().toISOString().slice(0, 10), 'MONTH', 1, 'Travel', undefined),
+    },
+  ],
   'authenticated/connected/aggregatedStudioNews/item': [{ label: 'by its address', query: { uuid: 'sandbox-news-8101' } }],
   'authenticated/connected/courses/courseAppointment': [
     {
@@ -372,9 +419,17 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
   'authenticated/connected/payments/paymentInstruments/detail': [{ label: 'by its address', query: { id: '501' } }],
   'authenticated/connected/payments/detail': [{ label: 'by its address', query: { identifier: 'sandbox-payment-1' } }],
   studioDetails: [{ label: 'by its address', query: { id: 'zelvo:1203' } }],
-  'vt-package-booking/StudioSearchPage': [{ label: 'by its address, for a trial', query: { purpose: 'trial' } }],
-  webview_page: [{ label: 'with an address of the app', args: () => ({ title: 'Privacy', url: 'https://example.org/privacy', fullscreenDialog: false }) }],
-  PromotionWebView: [{ label: 'with a landing page', args: () => ({ title: 'Summer', url: `${localBase}/__sandbox/pages/promotion-landing` }) }],
+  // The device stands in Hamburg, where only the sandbox's finder studios offer a trial.
+  'vt-package-booking/StudioSearchPage': [
+    {
+      label: 'by its address, for a trial',
+      query: { purpose: 'trial' },
+      seeds: (store) => void (store.switches.hamburgStudios = true),
+      shows: 'Zelvo Hamburg 002',
+    },
+  ],
+  webview_page: [{ label: 'with an address of the app', args: () => ({ title: 'Privacy', url: 'https://example.org/privacy', fullscreenDialog: false }), drawn: webPageLoads('https://example.org/privacy') }],
+  PromotionWebView: [{ label: 'with a landing page', args: () => ({ title: 'Summer', url: `${localBase}/__sandbox/pages/promotion-landing` }), drawn: webPageLoads(`${localBase}/__sandbox/pages/promotion-landing`) }],
   'trialSessions/appointments': [{ label: 'for a studio', args: () => ({ studio: trialStudio() }) }],
   'booking_portal/course_page': [{ label: 'with a course of the studio', args: () => ({ course: guestCourse(), trialSessionStudio: trialStudio() }) }],
   'account/editEmail/additional': [
@@ -388,7 +443,14 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       }),
     },
   ],
-  'promotions/participationSuccess': [{ label: 'after taking part', args: () => ({ promotion: aPromotion(1) }) }],
+  // The sandbox's raffle, which tells of taking part.
+  'promotions/participationSuccess': [
+    {
+      label: 'after taking part',
+      args: () => ({ promotion: aPromotion(7, { inApp: { successTitle: 'You are in', successText: 'We will let the winners know by e-mail.' } }) }),
+      shows: 'You are in',
+    },
+  ],
   'authenticated/userAccount/migration': [
     {
       label: 'with a wizard to show',
@@ -412,14 +474,18 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
       }),
     },
   ],
-  'authenticated/connected/courses/detail': [{ label: 'with a course', args: () => ({ course: guestCourse() }) }],
+  // A course of the sandbox's plan, whose dates it serves.
+  'authenticated/connected/courses/detail': [{ label: 'with a course', args: () => ({ course: guestCourse({ id: 312, benefitId: 312 }) }), shows: 'Yoga Flow' }],
   'authenticated/connected/benefits/appointment/info': [
     {
       label: 'with a benefit',
-      args: () => ({ benefit: massage() }),
+      args: () => ({ benefit: massage({ description: 'Thirty minutes for neck and back.' }) }),
+      shows: 'Thirty minutes for neck and back.',
     },
   ],
-  'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }) }],
+  // The dispenser's result pages for a failure: the error view, with whom to ask, is what they show.
+  'drinkDispenser/failure': [{ label: 'after a failed sale', args: () => ({ error: new Error('the dispenser did not answer') }), showsErrorView: true }],
+  'drinkDispenser/permissionDenied': [{ label: 'as opened without arguments', showsErrorView: true }],
   'quick-register/interstitial': [{ label: 'with a studio link', args: () => ({ link: { tenant: 'zelvo', studioid: '1203', id: 'link-1' } }) }],
   'memberAccount/filter': [{ label: 'with the account', args: () => ({ account: ledgerAccount() }) }],
   'memberAccount/payment': [
@@ -516,11 +582,11 @@ const openings: Readonly<Record<string, readonly Opening[]>> = {
 
 function everyRoute(shell: Shell, table: RouteTable): RouteCase[] {
   return table.names.flatMap((name) =>
-    (openings[name] ?? [{ label: 'as opened without arguments' }]).map(({ label, query, args, serve, taps }) => {
-      if (query === undefined) return { shell, table, name, label, args, serve, taps };
+    (openings[name] ?? [{ label: 'as opened without arguments' }]).map(({ label, query, args, ...rest }) => {
+      if (query === undefined) return { shell, table, name, label, args, ...rest };
       const addressed = table.addressOf(name).fromQuery(query);
       if (addressed === undefined) throw new Error(`${name}: the address ${JSON.stringify(query)} does not open it`);
-      return { shell, table, name, label, args: () => addressed, serve, taps };
+      return { shell, table, name, label, args: () => addressed, ...rest };
     }),
   );
 }
@@ -599,6 +665,63 @@ function shellOf(shell: Shell, repositories: BlocsPackageRepositories): ReactEle
   );
 }
 
+/** Texts of the bars that name a page: the page's title, not what it shows. */
+const barIds = new Set(['app-bar', 'sliver-app-bar-collapsed', 'sliver-app-bar-cover']);
+const inBar = (element: ReactTestInstance): boolean => {
+  for (let at: ReactTestInstance | null = element; at !== null; at = at.parent) if (barIds.has(String((at.props as { readonly testID?: unknown }).testID))) return true;
+  return false;
+};
+const textOf = (element: ReactTestInstance): string => element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+type PageState =
+  | { readonly kind: 'content' }
+  | { readonly kind: 'the error view it is about' }
+  | { readonly kind: 'not drawn'; readonly route?: string }
+  | { readonly kind: 'only the loading view' }
+  | { readonly kind: 'a spinner'; readonly count: number }
+  | { readonly kind: 'an error view'; readonly views: readonly string[] }
+  | { readonly kind: 'an empty view'; readonly titles: readonly string[] }
+  | { readonly kind: 'a success view without words' }
+  | { readonly kind: 'only its title' }
+  | { readonly kind: 'not its data'; readonly missing: string };
+
+/** The page on top: the one its route's own frame holds, not the shell's first page below it. */
+function topPage(container: NavigationContainerRefWithCurrent<ParamListBase> | undefined): { readonly route?: { readonly name: string; readonly params?: object }; readonly page?: ReactTestInstance } {
+  const route = container?.getCurrentRoute();
+  const page = screen.UNSAFE_queryAllByType(LostPageNotice).find((notice) => (propsOf(notice).route as { readonly key: string }).key === route?.key);
+  return { route, page };
+}
+
+/**
+ * What the page on top shows apart from its title: its content (texts, or a web page loaded), or
+ * the kit's loading view alone (the lazy page's fallback too), a spinner that stays, an error view
+ * of either kind, an empty view, a success view with no words, or nothing but its title.
+ */
+function pageState(container: NavigationContainerRefWithCurrent<ParamListBase> | undefined, { table, showsErrorView = false, shows }: RouteCase): PageState {
+  const { route, page } = topPage(container);
+  if (route === undefined || page === undefined) return { kind: 'not drawn', route: route?.name };
+  const spinners = screen.UNSAFE_queryAllByType(CircularProgressIndicator).length;
+  if (spinners > 0) return { kind: 'a spinner', count: spinners };
+  const errors = [
+    ...page.findAllByType(ErrorAction).map((view) => `ErrorAction: ${String(propsOf(view).error)}`),
+    ...page.findAllByType(ErrorView).map((view) => `ErrorView: ${String(propsOf(view).title)}`),
+  ];
+  if (showsErrorView) return page.findAllByType(ErrorView).length > 0 ? { kind: 'the error view it is about' } : { kind: 'an error view', views: ['none, where its page is one'] };
+  if (errors.length > 0) return { kind: 'an error view', views: errors };
+  const empty = page.findAllByType(EmptyView).map((view) => String(propsOf(view).title));
+  if (empty.length > 0) return { kind: 'an empty view', titles: empty };
+  if (page.findAllByType(SuccessView).some((view) => isBlank(propsOf(view).title) && isBlank(propsOf(view).text))) return { kind: 'a success view without words' };
+  const title = table.has(route.name) ? table.routeFor(route.name).title?.(route.params) : undefined;
+  const texts = within(page)
+    .queryAllByText(/\S/)
+    .filter((text) => !inBar(text) && textOf(text).trim() !== title);
+  const isLoading = page.findAllByType(PendingAction).length > 0;
+  const webPages = page.findAll((node) => typeof node.type !== 'string' && propsOf(node).testID === 'web-view' && !isBlank((propsOf(node).source as { readonly uri?: unknown } | undefined)?.uri));
+  if (texts.length > 0 || (webPages.length > 0 && !isLoading)) return shows === undefined || texts.some((text) => textOf(text).includes(shows)) ? { kind: 'content' } : { kind: 'not its data', missing: shows };
+  return isLoading ? { kind: 'only the loading view' } : { kind: 'only its title' };
+}
+
 const analytics = new RecordingAnalyticsPlatform();
 beforeEach(async () => {
   AnalyticsService.instance.usePlatform(analytics);
@@ -643,6 +766,9 @@ describe('every route reads only the lazily loaded repositories its page loads',
         }
       })();
       const { routes, session } = freshSandbox();
+      if (sandbox !== undefined) routeCase.seeds?.(sandbox.store);
+      for (const [key, value] of Object.entries(routeCase.stored ?? {})) await AsyncStorage.setItem(key, value);
+
       mockSessionToken = routeCase.shell === 'guest' ? null : session;
       harness.serveOver(routes, {
         'GET /v1/me/account-context/migration/gdw-hvpdx/steps': () => json({ shouldShowMigrationWizard: false }),
@@ -677,12 +803,16 @@ describe('every route reads only the lazily loaded repositories its page loads',
         await settle();
         if (crash === undefined) {
           // Served what it asks, the page shows what it loaded: no failure, no endless wait, not nothing.
-          await waitFor(() => expect(screen.UNSAFE_queryAllByType(CircularProgressIndicator)).toHaveLength(0), { timeout: waitTime }).catch(() => {
-            throw new Error(`${routeCase.name} shows only a progress indicator`);
+          const shown = opened;
+          if (routeCase.drawn !== undefined) {
+            await waitFor(() => expect(topPage(shown).page).toBeDefined(), { timeout: waitTime });
+            const { page } = topPage(shown);
+            if (page !== undefined) await routeCase.drawn(page);
+          }
+          const expected: PageState['kind'] = routeCase.showsErrorView === true ? 'the error view it is about' : 'content';
+          await waitFor(() => expect(pageState(shown, routeCase).kind).toBe(expected), { timeout: waitTime }).catch(() => {
+            throw new Error(`${routeCase.name} shows ${JSON.stringify(pageState(shown, routeCase))}`);
           });
-          const errorViews = screen.UNSAFE_queryAllByType(ErrorAction).map((view) => `${routeCase.name} shows the error view: ${String((view.props as { readonly error?: unknown }).error)}`);
-          expect(errorViews).toEqual([]);
-          expect(screen.queryAllByText(/\S/)).not.toHaveLength(0);
           await routeCase.taps?.();
         }
         expect(refusals).toEqual([]);

@@ -1,5 +1,6 @@
 import { KyrPaymentInstrumentDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
+import { runToEnd } from '../test_support/fake_time';
 import { aPaymentJson, anInstrumentJson, checkoutRepository, metaData, pending, succeeded } from '../test_support/payment_fixtures';
 import { PaymentAuthenticateCubit } from '../web_checkout/payment_authenticate_cubit';
 import { PaymentCheckoutCubit } from '../web_checkout/payment_checkout_cubit';
@@ -65,5 +66,24 @@ describe('a class bought in this session is known to its pages', () => {
     const count = seen.length;
     expect([await isClassBought(repository, 6), hasCheckoutOfClass(repository, 6)]).toEqual([isBought, isBought]);
     expect(seen).toHaveLength(count);
+  });
+
+  it('a checkout whose pages said it paid and whose reads stay unknown counts as bought, so it is not sold again', async () => {
+    const { repository, checkout } = await openedCheckout();
+    const seen = backEnd.serve({ 'GET /v3/checkouts/55': answers(pending) });
+    jest.useFakeTimers();
+    try {
+      const page = new PaymentAuthenticateCubit(repository);
+      const pageRead = page.finalizeCheckout(checkout).catch(() => undefined);
+      await page.close();
+      const bought = isClassBought(repository, 6);
+      // Through the whole bound of reads, each one still waiting.
+      await runToEnd(Promise.all([bought, pageRead]));
+      expect(await bought).toBe(true);
+      expect(seen.length).toBeGreaterThan(2);
+      expect(hasCheckoutOfClass(repository, 6)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
