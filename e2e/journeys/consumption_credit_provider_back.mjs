@@ -1,7 +1,7 @@
 import { openTopUpPayment } from '../steps/session_end_steps.mjs';
-import { checkoutsOf } from '../support/checkout_ledger.mjs';
+import { visible } from '../support/page_wait.mjs';
+import { checkoutsOf, paymentsTaken } from '../support/checkout_ledger.mjs';
 
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const address = (page) => new URL(page.url()).pathname;
 
 /** The browser's Back, as the member presses it; the history may take a turn before it settles. */
@@ -42,6 +42,6 @@ export async function run({ page, baseUrl, sandbox }) {
     throw new Error('the success sheet stays over Home after Back');
   });
   if ((await page.getByTestId('modal-bottom-sheet').count()) !== 0) throw new Error('a sheet stays over Home after Back');
-  const paid = (await checkoutsOf(sandbox)).reduce((sum, checkout) => sum + checkout.payments, 0);
+  const paid = await paymentsTaken(sandbox);
   if (paid !== 1) throw new Error(`${paid} payments were taken`);
 }

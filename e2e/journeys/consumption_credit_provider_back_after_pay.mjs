@@ -1,8 +1,6 @@
 import { openTopUpPayment } from '../steps/session_end_steps.mjs';
-import { checkoutsOf } from '../support/checkout_ledger.mjs';
-
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-const payments = async (sandbox) => (await checkoutsOf(sandbox)).reduce((sum, checkout) => sum + checkout.payments, 0);
+import { visible } from '../support/page_wait.mjs';
+import { checkoutsOf, paymentsTaken } from '../support/checkout_ledger.mjs';
 
 // The member presses Pay on the provider's page and the browser's Back before its answer is back
 // (held here once the provider has taken the payment, as on a slow line), then Forward: the
@@ -32,7 +30,7 @@ export async function run({ page, baseUrl, sandbox }) {
   });
   await providerPay.click();
   await isTaken;
-  if ((await payments(sandbox)) !== 1) throw new Error('the provider did not take the payment');
+  if ((await paymentsTaken(sandbox)) !== 1) throw new Error('the provider did not take the payment');
 
   await page.evaluate(() => history.back());
   // Back is answered either way: by the provider's step closing, or by the frame's own page before.
@@ -54,6 +52,6 @@ export async function run({ page, baseUrl, sandbox }) {
   await pay.click();
   await visible(success, 30000);
   await visible(page.getByText('€34.50', { exact: true }).last());
-  if ((await payments(sandbox)) !== 1) throw new Error(`${await payments(sandbox)} payments were taken for one top-up`);
+  if ((await paymentsTaken(sandbox)) !== 1) throw new Error(`${await paymentsTaken(sandbox)} payments were taken for one top-up`);
   if ((await checkoutsOf(sandbox)).length !== 1) throw new Error('a second checkout was opened for the paid top-up');
 }

@@ -1,8 +1,6 @@
+import { visible } from '../support/page_wait.mjs';
 import { approveInProvider, expectToldOnStartPage, logOutIn, openSignedInTab, openTopUpPayment, providerStep } from '../steps/session_end_steps.mjs';
-import { checkoutsOf } from '../support/checkout_ledger.mjs';
-
-const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-const payments = async (sandbox) => (await checkoutsOf(sandbox)).reduce((sum, checkout) => sum + checkout.payments, 0);
+import { paymentsTaken } from '../support/checkout_ledger.mjs';
 
 /**
  * Holds the first request whose path matches until `release`; `taken` is its answer made by the
@@ -73,7 +71,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await logOutIn(tab, page);
   held.release();
   await expectToldOnStartPage(page);
-  if ((await payments(sandbox)) !== 1) throw new Error('the top-up was not paid');
+  if ((await paymentsTaken(sandbox)) !== 1) throw new Error('the top-up was not paid');
 
   await sandbox.reset();
   pay = await openTopUpPayment(page, baseUrl, sandbox);
@@ -82,7 +80,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await endSessionAtBackEnd(sandbox, headers());
   await providerPay.click();
   await expectToldOnStartPage(page);
-  if ((await payments(sandbox)) !== 1) throw new Error('the top-up was not paid');
+  if ((await paymentsTaken(sandbox)) !== 1) throw new Error('the top-up was not paid');
 
   await sandbox.reset();
   pay = await openTopUpPayment(page, baseUrl, sandbox, { hasPayPal: true });
@@ -94,5 +92,5 @@ export async function run({ page, baseUrl, sandbox }) {
   await endSessionAtBackEnd(sandbox, headers());
   held.release();
   await expectToldOnStartPage(page);
-  if ((await payments(sandbox)) !== 1) throw new Error('the top-up was not paid');
+  if ((await paymentsTaken(sandbox)) !== 1) throw new Error('the top-up was not paid');
 }

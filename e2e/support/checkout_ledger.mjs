@@ -5,6 +5,11 @@ export async function checkoutsOf(sandbox) {
   return (await answer.json()).checkouts;
 }
 
+/** How many payments the sandbox took over this journey's checkouts. */
+export async function paymentsTaken(sandbox) {
+  return (await checkoutsOf(sandbox)).reduce((sum, checkout) => sum + checkout.payments, 0);
+}
+
 /** The bookings that paid checkouts made. */
 export async function paidBookingsOf(sandbox) {
   const answer = await fetch(`${sandbox.url}/__sandbox/paid-bookings`);
