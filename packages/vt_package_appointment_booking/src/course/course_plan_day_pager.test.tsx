@@ -36,6 +36,17 @@ describe('CoursePlanDayPager', () => {
     expect(scrolls).toHaveBeenCalledTimes(2);
   });
 
+  it('draws the first day when it is chosen before the list has left the page it opened on', () => {
+    const { view } = showPager(1);
+    view.rerender(<CoursePlanDayPager pageIndex={0} onPageShown={() => undefined} renderPage={(i) => <Text>{`day ${i}`}</Text>} accessibilityLabel="days" />);
+    const list = screen.getByTestId('course-plan-day-list');
+    const size = { width: 7 * windowWidth, height: 700 };
+    fireEvent(list, 'layout', layout(windowWidth));
+    fireEvent(list, 'contentSizeChange', size.width, size.height);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: size, layoutMeasurement: { width: windowWidth, height: 700 } } });
+    expect(screen.getByText('day 0')).toBeTruthy();
+  });
+
   it('keeps the pages it draws beside the chosen day out of reach, and the chosen one within it', () => {
     const { view } = showPager(3);
     expect(screen.getByText('day 3')).toBeTruthy();

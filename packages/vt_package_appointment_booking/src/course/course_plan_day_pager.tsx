@@ -66,13 +66,16 @@ export const CoursePlanDayPager = memo(function CoursePlanDayPager({ pageIndex, 
   const [width, setWidth] = useState(useWindowDimensions().width);
   const [extent, setExtent] = useState(pagesAhead);
   const shownIndex = useRef(pageIndex);
-  // Read by the list at its first layout only; a later page is reached by scrolling to it.
-  const [initialIndex] = useState(pageIndex);
+  // Read by the list at its first layout only; a later page is reached by scrolling to it. While it
+  // is set, the list at offset 0 keeps the pages of its first layout, so the first day's page would
+  // never be drawn: it goes when the first day is reached (the list then keeps that page drawn).
+  const [initialIndex, setInitialIndex] = useState<number | undefined>(pageIndex === 0 ? undefined : pageIndex);
   const laidOutWidth = useRef(width);
   const count = Math.max(extent, pageIndex + pagesAhead);
   const pages = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
 
   useEffect(() => {
+    if (pageIndex === 0) setInitialIndex(undefined);
     if (width === 0 || (shownIndex.current === pageIndex && laidOutWidth.current === width)) return;
     shownIndex.current = pageIndex;
     laidOutWidth.current = width;
