@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 import { Faults } from '../faults/faults';
-import { zelvo } from '../seed/brand';
 import { SandboxStore } from '../store/sandbox_store';
+import { jsonCalls, type Json } from '../test_support/json_calls';
 import { member } from '../test_support/local_clients';
 import type { SandboxContext } from './context';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -15,17 +15,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => context.store.reset());
 
-type Json = Record<string, unknown>;
-
-async function call(method: string, path: string, token?: string, body?: unknown, extra: Record<string, string> = {}): Promise<{ status: number; body: Json & Json[] }> {
-  const response = await fetch(`${origin}${path}`, {
-    method,
-    headers: { 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': zelvo.clientTypes[0], 'content-type': 'application/json', ...(token === undefined ? {} : { 'X-Auth-Token': token }), ...extra },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as Json & Json[] };
-}
+const call = jsonCalls(origin);
 const session = async (email: string, password: string) => String((await call('POST', '/v1/public/loginOrRegister', undefined, { email, password, language: 'en' })).body.sessionId);
 const seededMember = () => session(member.username, member.password);
 const newAccount = (n: number) => session(`gast.${n}@zelvo.example`, `Gast-2027-${n}`);
