@@ -10,7 +10,7 @@ import { SelfServiceContractDto, SelfServiceModuleRateDto, TermDto, standardSeri
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { ContractTrackingKey } from '../keys';
 import { aContractJson, aModuleRateJson } from '../test_support/contract_fixtures';
-import { RecordingTracking } from '../test_support/render_funnel';
+import { InMemoryFunnelNavigator, RecordingTracking, renderFunnel } from '../test_support/render_funnel';
 import { recordingNavigator, renderStep, withKitTexts } from '../test_support/render_step';
 import { UpgradeFlowProvider, type CurrentContract, type UpgradeFlow } from '../upselling/upgrade_flow';
 import { AdditionalModuleRoutes } from './additional_module_routes';
@@ -252,6 +252,41 @@ describe('AdditionalModuleSummaryPage', () => {
 });
 
 describe('after the booking', () => {
+  test('the success takes the place of the detail and the summary: Back leaves where the booking began, and nothing offers to book again', async () => {
+    const seen = backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
+    const loads: string[] = [];
+    const flow: UpgradeFlow = { currentContract: { kind: 'hidden' }, reloadOffers: () => undefined, reloadCurrentContract: () => undefined, onModuleBooked: () => void loads.push('booked') };
+    const studio = new StudioCubit(new StudioRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrStudioControllerApi()));
+    const inFlow = (page: ReactElement): ReactElement => (
+      <BlocProvider token={StudioCubit} value={studio}>
+        <UpgradeFlowProvider flow={flow}>{page}</UpgradeFlowProvider>
+      </BlocProvider>
+    );
+    const navigator = new InMemoryFunnelNavigator({ name: 'home', args: undefined });
+    navigator.pushNamed(AdditionalModuleRoutes.detail, { module: aModule() });
+    renderFunnel({
+      navigator,
+      repositories: { additionalModulesRepository: repository() },
+      pages: {
+        [AdditionalModuleRoutes.detail]: (args: { module: SelfServiceModuleRateDto }) => inFlow(<AdditionalModuleDetailPage {...args} />),
+        [AdditionalModuleRoutes.summary]: (args: { cubit: AdditionalModuleSelectCubit }) => inFlow(<AdditionalModuleSummaryPage {...args} />),
+        [AdditionalModuleRoutes.success]: (args: { cubit: AdditionalModuleSelectCubit }) => inFlow(<AdditionalModuleSuccessPage {...args} />),
+      },
+    });
+    fireEvent.press(selectButton());
+    fireEvent.press(screen.getByRole('checkbox', { name: 'kyr.mobile.module.contract.privacy' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.common.booking.button' }));
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(['home', AdditionalModuleRoutes.success]);
+    expect(screen.getAllByText('kyr.mobile.booking.completed')).toHaveLength(1);
+    expect(loads).toEqual(['booked']);
+    act(() => navigator.pop());
+    expect(screen.getByTestId('unlisted-route').props.children).toBe('home');
+    expect(screen.queryByRole('button', { name: 'kyr.mobile.common.booking.button', hidden: true })).toBeNull();
+    expect(seen).toHaveLength(1);
+  });
+
   test('the detail page loads the highlighted modules and features again; exit leaves the flow', async () => {
     backEnd.serve({ 'POST /kyr/v1/customercenter/modulecontract/book': booked });
     const detail = renderFlow(<AdditionalModuleDetailPage module={aModule()} />);

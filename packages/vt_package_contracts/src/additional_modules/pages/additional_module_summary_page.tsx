@@ -61,7 +61,8 @@ function SummaryForm(): ReactElement {
       await DialogUtil.showErrorDialog(overlays, error);
       throw error;
     }
-    navigator.pushNamed(AdditionalModuleRoutes.success, { cubit: holder } satisfies AdditionalModuleFlowPageArguments);
+    // Booked, the flow's steps are over: Back from the success leaves to where the booking began, never to this summary's Book.
+    navigator.replaceFrom(AdditionalModuleRoutes.detail, AdditionalModuleRoutes.success, { cubit: holder } satisfies AdditionalModuleFlowPageArguments);
   };
   return (
     <ScrollView testID="additional-module-summary" contentContainerStyle={{ paddingHorizontal: spacing(Spacings.m), paddingBottom: spacing(Spacings.xl) }} keyboardShouldPersistTaps="handled">
