@@ -42,8 +42,8 @@ export async function run({ page, baseUrl, sandbox }) {
   const walk = [
     ['Back', () => page.goBack(), home],
     ['Forward', () => page.goForward(), success],
-    ['Back after Forward', () => page.goBack(), home],
     ['a reload', () => page.reload(), home],
+    ['Back after the reload', () => page.goBack(), home],
   ];
   for (const [step, go, to] of walk) {
     await go();
