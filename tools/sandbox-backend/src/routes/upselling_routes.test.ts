@@ -73,6 +73,21 @@ describe('the upgrade promotion and the module booking', () => {
     expect(await failureOf(modules.bookModuleContract(63, 631, false))).toMatchObject({ status: 400, message: 'You already have the module Towel service' });
   });
 
+  it.each([
+    ['de-DE', 'Das Modul Handtuchservice hast du bereits'],
+    ['en', 'You already have the module Towel service'],
+  ])("names a module held in the request's language (%s), the sentence and the name alike", async (language, message) => {
+    const token = await signIn(clients);
+    const book = () =>
+      fetch(`${origin}/kyr/v1/customercenter/modulecontract/book?moduleRateId=63&rateDetailPaymentFrequencyId=631&bookTrialPeriod=false`, {
+        method: 'POST',
+        headers: { 'Accept-Language': language, 'X-Auth-Token': token, 'X-Public-Facility-Group': zelvo.facilityGroups[0], 'X-Kyr-Client-Type': 'APP_V5' },
+      });
+    expect((await book()).status).toBe(200);
+    const refused = await book();
+    expect([refused.status, ((await refused.json()) as { errorMessage: string }).errorMessage]).toEqual([400, message]);
+  });
+
   it('offers a member without modules every highlighted one', async () => {
     const email = 'neu@zelvo.example';
     await fetch(`${origin}/v1/public/loginOrRegister`, {

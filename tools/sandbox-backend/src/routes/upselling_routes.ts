@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { oneOf, readQuery, single, isInteger } from '../http/query';
 import { isJsonObject, readJsonBody } from '../http/request_body';
+import { seedLanguageOf, seedText } from '../http/seed_texts';
 import { badRequest, notFound } from '../http/rejection';
 import * as a from '../http/messages/account_messages';
 import * as c from '../http/messages/contract_messages';
@@ -76,7 +77,8 @@ export function upsellingRoutes(context: SandboxContext, at: (path: string) => s
       const contract = bookedModuleContract(Number(single(query, 'moduleRateId')), Number(single(query, 'rateDetailPaymentFrequencyId')), single(query, 'bookTrialPeriod') === 'true', start);
       if (contract === undefined) throw notFound('moduleContract');
       const { customer } = context.store;
-      if (customer.holdsModule(contract.name)) throw badRequest(c.moduleAlreadyHeld(String(contract.name)));
+      // The module's name in the refusal is the seeded text the member reads in her language.
+      if (customer.holdsModule(contract.name)) throw badRequest(c.moduleAlreadyHeld(seedText(String(contract.name), seedLanguageOf(request.headers.get('accept-language')))));
       // The module joins the running contract, listed with its modules; with no contract it has none to join.
       const booked = customer.memberContracts.bookModule(contract);
       if (booked === undefined) throw notFound('contract');
