@@ -6,6 +6,7 @@ import { studioId } from '../seed/studio';
 import { zelvo } from '../seed/brand';
 import { resetGuessLimit, SandboxStore, type SentMail } from '../store/sandbox_store';
 import { failureOf, localClients, member, signIn, type LocalClients } from '../test_support/local_clients';
+import { jsonCalls } from '../test_support/json_calls';
 import type { SandboxContext } from './context';
 import { sandboxCode } from './member_public_routes';
 import { sandboxHandlers } from './sandbox_handlers';
@@ -184,9 +185,14 @@ describe('password reset', () => {
     if (isSet) {
       await change(code, 'zelvo-2029');
     } else {
-      expect(await failureOf(change(code, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
+      // Her own code is told as used up, in her language, so that she asks for a new one.
+      expect(await failureOf(change(code, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'This reset code is used up. Please ask for a new one' });
+      const german = await jsonCalls(origin)('POST', '/v2/public/user/changepassword', undefined, { code, password: 'zelvo-2029' }, { 'Accept-Language': 'de-DE' });
+      expect([german.status, german.body.errorMessage]).toEqual([400, 'Dieser Code zum Zurücksetzen ist verbraucht. Fordere bitte einen neuen an']);
       await signIn(clients);
       await ask(member.username);
+      // The next mail's code replaces it: the spent one is merely wrong now.
+      expect(await failureOf(change(code, 'zelvo-2029'))).toMatchObject({ status: 400, message: 'The reset code is wrong' });
       await change(await codeOf(member.username), 'zelvo-2029');
     }
     await signIn(clients, member.username, 'zelvo-2029');

@@ -198,3 +198,48 @@ describe('a class or slot paid with a card books by the rules of every booking',
     expect(await option()).toEqual([8, 9]);
   });
 });
+
+describe('a class paid again after its cancellation is hers again', () => {
+  const calendar = () => clients.publicApi.getKyrCalendarItemControllerApi();
+  const current = async () => Array.from((await clients.kyr.getCalendarItemControllerApi().getCurrentCalendarItems()).data ?? [], (item) => item.uuid);
+  const finalize = (id: number, redirectResult: string) => checkouts().finalizeCheckout2(new FinalizeCheckoutDto((b) => { b.redirectResult = redirectResult; }), id);
+  const payWithStoredCard = async (offer: number) => {
+    const id = await courseCheckout(offer);
+    await endOnProviderPage(clients.kyr, id, origin, 'SUCCESS');
+    await checkouts().getPaymentByCheckoutId(id);
+    return id;
+  };
+
+  // Each way of paying a class the sandbox offers, paying a 10er card.
+  it.each<[string, () => Promise<number>]>([
+    ['the stored card on the provider page', () => payWithStoredCard(82)],
+    ['a new card with its 3-D Secure check', async () => {
+      const card = (await clients.kyr.getPaymentInstrumentControllerApi().createCreditCardV31(new CreateCreditCardDto((b) => { b.studioId = studioId; b.provider = KyrSalePaymentProvider.ADYEN; }))).data;
+      const id = await courseCheckout(82, card?.accountPaymentInstrumentToken);
+      await authenticateWith(id, { type: 'scheme', standInOutcome: 'CHALLENGE' });
+      await finalize(id, approvalResultOf(id));
+      return id;
+    }],
+    ['PayPal', async () => {
+      const payPal = (await (await fetch(`${origin}/__sandbox/payment-instruments/paypal`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })).json()) as { accountPaymentInstrumentToken: string };
+      const id = await courseCheckout(82, payPal.accountPaymentInstrumentToken);
+      const action = (await authenticateWith(id, { type: 'paypal' })).data?.action ?? '{}';
+      expect((JSON.parse(action) as { paymentMethodType?: string }).paymentMethodType).toBe('paypal');
+      await finalize(id, approvalResultOf(id));
+      return id;
+    }],
+  ])('paid with the stored card, cancelled, paid again with %s', async (_way, payAgain) => {
+    const first = await payWithStoredCard(81);
+    await calendar().cancelAppointment(5103, 'zelvo');
+    expect(await current()).not.toContain('zelvo:5103');
+    const again = await payAgain();
+    expect(checkoutsOf(context.store).get(again)?.state).toBe('AUTHORISED');
+    expect(await current()).toContain('zelvo:5103');
+    expect((await calendar().getCalendarItem(5103)).data?.name).toBe('Pilates');
+    // The first payment's refund takes back its own booking, which she had cancelled, not the place paid again.
+    await clients.kyr.getPaymentControllerV3Api().refundById(`sandbox-payment-${String(first)}`, 'ADYEN');
+    expect(await current()).toContain('zelvo:5103');
+    await clients.kyr.getPaymentControllerV3Api().refundById(`sandbox-payment-${String(again)}`, 'ADYEN');
+    expect(await current()).not.toContain('zelvo:5103');
+  });
+});

@@ -5,13 +5,13 @@ import * as a from '../http/messages/account_messages';
 import * as bp from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
 import { seededBookingOptions } from '../seed/booking_pipeline';
-import { coursePlan, studioZoneId } from '../seed/course_plan';
-import { studioId, studioPublic } from '../seed/studio';
+import { coursePlan } from '../seed/course_plan';
+import { studioId } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 import { integerParam, signedIn } from './answer';
 import type { SandboxContext } from './context';
 import { controlPrefix } from './control_routes';
-import { classToBook, requireOfferOf, slotToBook } from './booking_rules';
+import { bookingStudio, classToBook, courseCalendarItem, holdAppointment, requireOfferOf, slotToBook, type BookableClass } from './booking_rules';
 import { approvalResultOf, checkoutsOf, payCheckout, paymentOf, redirectResultOf, standInAuthentication, type Checkout } from './payment_routes';
 
 /** A class or slot bought with an offer: booked once its checkout's payment has gone through. */
@@ -35,6 +35,8 @@ interface OfferCheckout {
 interface BookingPaymentState {
   readonly checkouts: Map<number, OfferCheckout>;
   readonly bookings: PaidBooking[];
+  /** The appointment each paid checkout booked, as her appointments list it. */
+  readonly items: Map<number, JsonObject>;
   /** The checkouts whose payment was refunded. */
   readonly refunded: Set<number>;
 }
@@ -42,7 +44,7 @@ interface BookingPaymentState {
 // In the store's payment sessions, so that a reset forgets them with the checkouts.
 function stateOf(store: SandboxStore): BookingPaymentState {
   let held = store.customer.held.get('bookingPayment') as BookingPaymentState | undefined;
-  if (held === undefined) store.customer.held.set('bookingPayment', (held = { checkouts: new Map(), bookings: [], refunded: new Set() }));
+  if (held === undefined) store.customer.held.set('bookingPayment', (held = { checkouts: new Map(), bookings: [], items: new Map(), refunded: new Set() }));
   return held;
 }
 
@@ -52,27 +54,13 @@ export const paidBookingsOf = (store: SandboxStore): readonly PaidBooking[] => s
 
 const isOffer = (id: unknown) => seededBookingOptions.some((entry) => entry.offers.some((offer) => offer.id === id));
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
 
 /** The paid class or slot as the member's current appointments list it, next to those booked with an option. */
 function calendarItemOf(store: SandboxStore, booking: PaidBooking): JsonObject | undefined {
   if (booking.kind === 'courseAppointment') {
     const planned = coursePlan(store.now()).find((c) => c.item.id === booking.appointmentId);
     if (planned === undefined) return undefined;
-    const item = planned.item as { name: string; slots: { startDateTime: string; endDateTime: string }[] };
-    const slot = item.slots[0];
-    return {
-      id: booking.appointmentId,
-      name: item.name,
-      startDateTime: slot.startDateTime,
-      endDateTime: slot.endDateTime,
-      studio: studio(),
-      locations: [{ id: 4, name: 'Studio 2' }],
-      itemType: 'COURSE',
-      onWaitingList: booking.expectedCustomerStatus === 'WAITING_LIST',
-      participantStatus: 'UNSET',
-      uuid: `zelvo:${String(booking.appointmentId)}`,
-    };
+    return courseCalendarItem(Number(planned.item.id), planned.item as unknown as BookableClass, booking.expectedCustomerStatus === 'WAITING_LIST');
   }
   const benefit = singleBenefits().find((entry) => entry.benefit.id === booking.benefitId)?.benefit;
   const id = booking.checkoutId;
@@ -81,7 +69,7 @@ function calendarItemOf(store: SandboxStore, booking: PaidBooking): JsonObject |
     name: typeof benefit?.name === 'string' ? benefit.name : 'Appointment',
     startDateTime: booking.startDateTime,
     endDateTime: booking.endDateTime,
-    studio: studio(),
+    studio: bookingStudio(),
     locations: [],
     itemType: 'SINGLE',
     onWaitingList: false,
@@ -102,7 +90,9 @@ function book(store: SandboxStore, checkout: Checkout): void {
   store.customer.recordPayment({ checkoutId: checkout.id, amount: Number(offer?.regularPrice ?? 0), title, instrumentType: store.customer.instrumentTypeOf(checkout.instrumentToken) });
   store.bookingPipeline.buyCard(held.booking.productVariantId);
   const item = calendarItemOf(store, held.booking);
-  if (item !== undefined) store.bookingPipeline.bookings.push(item);
+  if (item === undefined) return;
+  holdAppointment(store, item);
+  state.items.set(checkout.id, item);
 }
 
 /**
@@ -115,8 +105,10 @@ export function refundPaidOffer(store: SandboxStore, checkoutId: number): void {
   if (paid === undefined || state.refunded.has(checkoutId)) return;
   state.refunded.add(checkoutId);
   const paidWithCard = store.bookingPipeline.returnCard(paid.productVariantId);
-  const item = calendarItemOf(store, paid);
-  for (const uuid of [...(item === undefined ? [] : [String(item.uuid)]), ...paidWithCard]) store.cancelledAppointments.add(uuid);
+  // Only while it is still the place this payment booked: one booked again since is another's.
+  const item = state.items.get(checkoutId);
+  const booked = item !== undefined && store.bookingPipeline.bookings.includes(item) ? [String(item.uuid)] : [];
+  for (const uuid of [...booked, ...paidWithCard]) store.cancelledAppointments.add(uuid);
 }
 
 /** Books what the paid offer checkouts bought, as the payment history and the appointments read it. */

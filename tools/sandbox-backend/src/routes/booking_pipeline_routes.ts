@@ -4,13 +4,12 @@ import { readJsonBody, requireObject, type JsonObject } from '../http/request_bo
 import { badRequest, Rejection } from '../http/rejection';
 import * as b from '../http/messages/booking_pipeline_messages';
 import { seededConsentTexts } from '../seed/booking_pipeline';
-import { studioZoneId } from '../seed/course_plan';
-import { studioId, studioPublic } from '../seed/studio';
+import { studioId } from '../seed/studio';
 import { answer, requireTenant, signedIn } from './answer';
 import { controlPrefix } from './control_routes';
 import { booleanField, readSwitchBody, textField } from './switch_body';
 import type { SandboxContext } from './context';
-import { classToBook, slotToBook } from './booking_rules';
+import { bookingStudio, classToBook, courseCalendarItem, holdAppointment, slotToBook } from './booking_rules';
 
 const isIsoDate = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 const processes = ['COURSE_APPOINTMENT', 'SINGLE_APPOINTMENT', 'DAY_TICKET', 'TRAIL_OFFER', 'TRAIL_TRAINING'] as const;
@@ -31,7 +30,6 @@ function field<T>(body: JsonObject, name: string, check: (value: unknown) => val
   return value;
 }
 
-const studio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
 
 /** A booked item as the public API answers a booking. */
 function bookedItem(fields: { id: number; name: string; start: string; end: string; itemType: string; waitingList: boolean; position?: number; booked: number; max: number }): JsonObject {
@@ -61,13 +59,6 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
   const { store } = context;
   const state = () => store.bookingPipeline;
   const limit = context.bodyLimitBytes;
-
-  // A class booked again after its cancellation takes the place it left; a seeded one stands again as seeded.
-  const rebook = (uuid: string, booking: JsonObject): void => {
-    state().bookings = state().bookings.filter((other) => other.uuid !== uuid);
-    store.cancelledAppointments.delete(uuid);
-    if (!store.customer.seededAppointments().current.some((seeded) => seeded.uuid === uuid)) state().bookings.push(booking);
-  };
 
   return [
     // Journeys switch the no-show block: `{"accessBlocked": true, "message": "…"}`.
@@ -112,26 +103,14 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
       const uuid = `zelvo:${id}`;
       // The event is free: it has no booking option whose uses would run out.
       if (!isEvent && !state().takeUse(item.benefitId, uuid)) throw conflict(b.noBookingCredit());
-      rebook(uuid, {
-        id,
-        name: item.name,
-        startDateTime: slot.startDateTime,
-        endDateTime: slot.endDateTime,
-        studio: studio(),
-        locations: [{ id: 4, name: 'Studio 2' }],
-        itemType: 'COURSE',
-        onWaitingList: waitingList,
-        ...(position === undefined ? {} : { waitingListPosition: position }),
-        participantStatus: 'UNSET',
-        uuid,
-      });
+      holdAppointment(store, courseCalendarItem(id, item, waitingList, position));
       return HttpResponse.json(bookedItem({ id, name: item.name, start: slot.startDateTime, end: slot.endDateTime, itemType: 'COURSE', waitingList, position, booked: item.bookedParticipants + (waitingList ? 0 : 1), max: item.maxParticipants }));
     })),
     http.post(at('/kyr/v1/calendar/booksingle'), signedIn(context, async ({ request }) => {
       refuseTenant(request);
       const body = requireObject(await readJsonBody(request, limit));
       const benefitId = field(body, 'benefitId', isId);
-      const { benefit, startsAt, endsAt } = slotToBook(store, {
+      const { benefit, startsAt, endsAt, locations } = slotToBook(store, {
         benefitId,
         startDateTime: field(body, 'startDateTime', isUtcDateTime),
         endDateTime: field(body, 'endDateTime', isUtcDateTime),
@@ -148,8 +127,8 @@ export function bookingPipelineRoutes(context: SandboxContext, at: (path: string
         name,
         startDateTime: startsAt,
         endDateTime: endsAt,
-        studio: studio(),
-        locations: [{ id: 7, name: 'Consulting room' }],
+        studio: bookingStudio(),
+        locations,
         itemType: 'SINGLE',
         onWaitingList: false,
         uuid,

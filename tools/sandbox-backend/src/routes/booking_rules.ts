@@ -3,9 +3,9 @@ import { isJsonObject, type JsonObject } from '../http/request_body';
 import * as b from '../http/messages/booking_pipeline_messages';
 import { singleBenefits } from '../seed/booking';
 import { seededBookingOptions } from '../seed/booking_pipeline';
-import { coursePlan } from '../seed/course_plan';
+import { coursePlan, studioZoneId } from '../seed/course_plan';
 import { benefitSlotsOn, eventAppointments, eventBenefitId } from '../seed/events_benefits';
-import { studioId } from '../seed/studio';
+import { studioId, studioPublic } from '../seed/studio';
 import type { SandboxStore } from '../store/sandbox_store';
 
 // The rules a booking keeps however it is paid: with a use of the member's option or with a card
@@ -13,14 +13,14 @@ import type { SandboxStore } from '../store/sandbox_store';
 
 const conflict = (reason: Parameters<typeof badRequest>[0]) => new Rejection(409, reason);
 
-interface BookableClass {
+export interface BookableClass {
   readonly name: string;
   readonly benefitId: number;
   readonly waitingListActive: boolean;
   readonly waitingListParticipants?: number;
   readonly bookedParticipants: number;
   readonly maxParticipants: number;
-  readonly slots: readonly { readonly startDateTime: string; readonly endDateTime: string; readonly alreadyBooked: boolean }[];
+  readonly slots: readonly { readonly startDateTime: string; readonly endDateTime: string; readonly alreadyBooked: boolean; readonly locations?: readonly JsonObject[] }[];
 }
 
 /** A class of the plan or a run of the event the member may book now, with her place on it. */
@@ -54,6 +54,39 @@ export function classToBook(store: SandboxStore, id: number, status: 'BOOKED' | 
   return { item, isEvent: event !== undefined, waitingList, position: waitingList ? (item.waitingListParticipants ?? 0) + 1 : undefined };
 }
 
+/** The studio a booking of hers names. */
+export const bookingStudio = (): JsonObject => ({ id: studioId, zoneId: studioZoneId, name: studioPublic().name });
+
+/** Her place in a class or run as her appointments list it: at the room its own page names. */
+export function courseCalendarItem(id: number, item: BookableClass, waitingList: boolean, position?: number): JsonObject {
+  const [slot] = item.slots;
+  return {
+    id,
+    name: item.name,
+    startDateTime: slot.startDateTime,
+    endDateTime: slot.endDateTime,
+    studio: bookingStudio(),
+    locations: slot.locations ?? [],
+    itemType: 'COURSE',
+    onWaitingList: waitingList,
+    ...(position === undefined ? {} : { waitingListPosition: position }),
+    participantStatus: 'UNSET',
+    uuid: `zelvo:${String(id)}`,
+  };
+}
+
+/**
+ * Books her place, however it was paid: a class booked again after its cancellation takes the
+ * place it left, and a seeded one stands again as seeded.
+ */
+export function holdAppointment(store: SandboxStore, booking: JsonObject): void {
+  const uuid = String(booking.uuid);
+  const pipeline = store.bookingPipeline;
+  pipeline.bookings = pipeline.bookings.filter((other) => other.uuid !== uuid);
+  store.cancelledAppointments.delete(uuid);
+  if (!store.customer.seededAppointments().current.some((seeded) => seeded.uuid === uuid)) pipeline.bookings.push(booking);
+}
+
 /** A slot of a single-appointment benefit as a booking names it. */
 export interface SlotRequest {
   readonly benefitId: number;
@@ -64,7 +97,7 @@ export interface SlotRequest {
 }
 
 /** The slot as she may book it: listed, on the grid, within the booking window, of the benefit's length, with its own resources, free. */
-export function slotToBook(store: SandboxStore, slot: SlotRequest): { readonly benefit: JsonObject; readonly startsAt: string; readonly endsAt: string } {
+export function slotToBook(store: SandboxStore, slot: SlotRequest): { readonly benefit: JsonObject; readonly startsAt: string; readonly endsAt: string; readonly locations: readonly JsonObject[] } {
   if (Date.parse(slot.endDateTime) <= Date.parse(slot.startDateTime)) throw badRequest(b.invalidBookingField('endDateTime'));
   if (slot.studioId !== studioId) throw notFound('studio');
   const benefit = singleBenefits().find((entry) => entry.benefit.id === slot.benefitId)?.benefit;
@@ -84,7 +117,7 @@ export function slotToBook(store: SandboxStore, slot: SlotRequest): { readonly b
   // A slot takes one person, and the member is in one place at a time.
   const overlaps = (held: { readonly startDateTime: string; readonly endDateTime: string }) => held.startDateTime < endsAt && held.endDateTime > startsAt;
   if (store.slotsHeldByOthers(slot.benefitId, store.account).some(overlaps) || store.heldSlots().some(overlaps)) throw conflict(b.slotTaken());
-  return { benefit, startsAt, endsAt };
+  return { benefit, startsAt, endsAt, locations: listed.locations as JsonObject[] };
 }
 
 /** The card `offerId` is one the benefit sells: a card of another benefit books none of its classes. */

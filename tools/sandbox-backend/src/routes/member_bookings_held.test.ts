@@ -20,13 +20,14 @@ type Json = Record<string, unknown>;
 type Slot = { startDateTime: string; alreadyBooked: boolean; onWaitingList: boolean; bookable: boolean };
 type Item = { id: number; bookedParticipants: number; waitingListParticipants?: number; slots: Slot[] };
 
-async function call(method: string, path: string, token?: string, body?: unknown): Promise<{ status: number; body: Json & Json[] & { slots: Slot[] } }> {
+async function call(method: string, path: string, token?: string, body?: unknown, language = 'en'): Promise<{ status: number; body: Json & Json[] & { slots: Slot[] } }> {
   const response = await fetch(`${origin}${path}`, {
     method,
     headers: {
       'X-Public-Facility-Group': zelvo.facilityGroups[0],
       'X-Kyr-Client-Type': zelvo.clientTypes[0],
       'content-type': 'application/json',
+      'Accept-Language': language,
       // A guest names the tenant; the member's calls go with the session alone.
       ...(token === undefined ? { 'X-Tenant': zelvo.tenant } : { 'X-Auth-Token': token }),
     },
@@ -180,6 +181,24 @@ describe('a class marked booked', () => {
     const marked = coursePlan(now).filter((planned) => (planned.item as unknown as Item).slots[0]?.alreadyBooked).map((planned) => planned.item.id);
     expect(marked).toEqual([9001]);
     expect(held).toEqual(expect.arrayContaining(marked));
+  });
+});
+
+describe('each class or run she holds', () => {
+  const roomsOf = (item: Json | undefined) => (item?.locations as Json[] | undefined)?.map((location) => location.name);
+
+  it.each<[string, number, string, string]>([
+    ['a run of the event', 7201, 'BOOKED', 'Flussweg'],
+    ['a class of the plan', 5101, 'BOOKED', 'Studio 2'],
+    ['a class whose waiting list she joined', 5102, 'WAITING_LIST', 'Studio 2'],
+  ])('is listed at its own room, the one its page names: %s', async (_, id, status, room) => {
+    const token = await seededMember();
+    expect((await bookRun(token, id, status)).status).toBe(200);
+    // Home's list and her appointments read the same current items; the appointment's page its details, the class's page the calendar.
+    const listed = (await call('GET', '/v1/aggregated/calendaritems/current?limit=20', token, undefined, 'de')).body.find((item) => item.id === id);
+    const details = (await call('GET', `/v1/aggregated/calendaritems/zelvo:${id}`, token, undefined, 'de')).body;
+    const page = (await call('GET', `/kyr/v1/calendar/${id}`, token, undefined, 'de')).body;
+    expect([roomsOf(listed), roomsOf(details), roomsOf(page)]).toEqual([[room], [room], [room]]);
   });
 });
 

@@ -134,6 +134,7 @@ export function memberPublicRoutes(context: SandboxContext, at: (path: string) =
       if (!isAcceptedPassword(body.password)) throw badRequest(a.passwordRule());
       // Checked after the password, so that a refused password leaves the code usable.
       const account = store.spendResetCode(String(body.code));
+      if (account === 'usedUp') throw badRequest(a.resetCodeUsedUp());
       if (account === undefined) throw badRequest(a.resetCodeWrong());
       account.password = String(body.password);
       // Whoever else held a session of the account signs in again, with the new password.

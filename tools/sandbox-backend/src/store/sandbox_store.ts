@@ -98,6 +98,8 @@ export class SandboxStore {
    * the wrong codes sent while it stood.
    */
   readonly resetCodes = new Map<string, { readonly code: string; wrongGuesses: number }>();
+  /** Each account's code that wrong codes spent, until its next mail: sent again, it is told as used up. */
+  readonly guessedOutResetCodes = new Map<string, string>();
   /** The quick-connect invitations (their customer records' uuids) an account was made from; each makes one. */
   readonly spentInvitations = new Set<string>();
   readonly trialSessions = new TrialSessionState();
@@ -199,6 +201,7 @@ export class SandboxStore {
     this.trialSessions.reset(seededGuestBooking(new Date(this.now())));
     this.mails = [];
     this.resetCodes.clear();
+    this.guessedOutResetCodes.clear();
     this.spentInvitations.clear();
     const seededAt = new Date(this.now()).toISOString();
     this.invitations = quickConnectInvitations(this.credentials.username).map((invitation) => ({
@@ -253,15 +256,17 @@ export class SandboxStore {
     let issued = code();
     while (standing.has(issued)) issued = code();
     this.resetCodes.set(account.key, { code: issued, wrongGuesses: 0 });
+    this.guessedOutResetCodes.delete(account.key);
     this.mail(to, 'passwordReset', issued);
   }
 
   /**
    * The account whose standing reset code this is; the code is spent by asking. The request names
    * no account, so a wrong code counts against every code standing, and one that has met
-   * `resetGuessLimit` of them is spent.
+   * `resetGuessLimit` of them is spent. Else 'usedUp' for a code that wrong codes spent, and
+   * undefined for any other.
    */
-  spendResetCode(code: string): Account | undefined {
+  spendResetCode(code: string): Account | 'usedUp' | undefined {
     for (const [key, held] of this.resetCodes) {
       if (!secretsEqual(code, held.code)) continue;
       this.resetCodes.delete(key);
@@ -269,9 +274,11 @@ export class SandboxStore {
     }
     for (const [key, held] of this.resetCodes) {
       held.wrongGuesses += 1;
-      if (held.wrongGuesses >= resetGuessLimit) this.resetCodes.delete(key);
+      if (held.wrongGuesses < resetGuessLimit) continue;
+      this.resetCodes.delete(key);
+      this.guessedOutResetCodes.set(key, held.code);
     }
-    return undefined;
+    return [...this.guessedOutResetCodes.values()].some((spent) => secretsEqual(code, spent)) ? 'usedUp' : undefined;
   }
 
   /** The member's upcoming appointments that stand: the seeded and the booked, less the cancelled. */

@@ -30,6 +30,21 @@ export const resetCodeWrong = (): Message =>
     tr: 'Sıfırlama kodu yanlış',
   });
 
+// Wrong codes spent it: only a new mail's code sets the password now.
+export const resetCodeUsedUp = (): Message =>
+  message({
+    ca: 'Aquest codi de restabliment ja no es pot fer servir. Demana’n un de nou',
+    cs: 'Tento kód pro obnovení je již vyčerpán. Požádej o nový',
+    de: 'Dieser Code zum Zurücksetzen ist verbraucht. Fordere bitte einen neuen an',
+    en: 'This reset code is used up. Please ask for a new one',
+    es: 'Este código de restablecimiento ya se ha agotado. Solicita uno nuevo',
+    fr: 'Ce code de réinitialisation est épuisé. Demande-en un nouveau',
+    it: 'Questo codice di reimpostazione è esaurito. Richiedine uno nuovo',
+    nl: 'Deze herstelcode is opgebruikt. Vraag een nieuwe aan',
+    pl: 'Ten kod resetowania został już wykorzystany. Poproś o nowy',
+    tr: 'Bu sıfırlama kodu tükendi. Lütfen yeni bir kod iste',
+  });
+
 export const currentPasswordWrong = (): Message =>
   message({
     ca: 'La contrasenya actual és incorrecta',
