@@ -202,7 +202,7 @@ describe('PaymentCheckout', () => {
     ['paid, its success not seen yet', () => json(aPaymentJson(succeeded)), false, true],
     ['paid, its success seen and left', () => json(aPaymentJson(succeeded)), true, false],
     ['refused by the ended session', () => json({ errorMessage: 'Unauthorized' }, 401), false, true],
-    ['not paid', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'REFUSED' } })), false, false],
+    ['not paid', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })), false, false],
   ])('tells the session\'s end of the payment, or not, when %s', async (_case, answer, isSuccessSeen, isAtStake) => {
     takePaymentsAtStake();
     const { calls, post } = renderCheckout(answer);
