@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KnownRefusals, type KnownRefusal } from 'kel_package_error_reporting';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { OverlayHost, useOverlays, type OverlayController } from '../../overlays/overlay_host';
