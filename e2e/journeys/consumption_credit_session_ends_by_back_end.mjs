@@ -11,7 +11,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await visible(providerStep(page).getByRole('button', { name: 'Cancel', exact: true }));
   await sandbox.setFault({ path: '/v3/checkouts/:id/finalize', method: 'POST', status: 401, times: 1 });
   await approveInProvider(page);
-  await expectToldOnStartPage(page);
+  await expectToldOnStartPage(page, { isEndedByBackEnd: true });
 
   await sandbox.reset();
   await openTopUpPayment(page, baseUrl, sandbox, { hasPayPal: true }).then((pay) => pay.click());

@@ -47,15 +47,24 @@ export async function openTopUpPayment(page, baseUrl, sandbox, { hasPayPal = fal
 }
 
 const toldText = 'Your payment may have gone through: sign in to see it in your payments.';
+const loggedOutText = 'You have been logged out. Please log in again.';
 
 /**
- * The member is told once that the payment may have gone through (beside the notice that the
- * session expired, where the back end ended it); after OK the start page shows nothing of her.
+ * The member is told in one dialog that the session expired and that the payment may have gone
+ * through (and, where the back end ended it, that she was logged out); after OK the start page
+ * shows nothing of her.
  */
-export async function expectToldOnStartPage(page) {
-  await toldPaymentMayHaveGoneThrough(page);
-  const told = page.getByText(toldText, { exact: true });
-  if ((await told.count()) !== 1) throw new Error(`${await told.count()} dialogs tell of the payment`);
+export async function expectToldOnStartPage(page, { isEndedByBackEnd = false } = {}) {
+  const dialog = await toldPaymentMayHaveGoneThrough(page);
+  const told = dialog.filter({ hasText: toldText });
+  const lines = [page.getByText('Session expired', { exact: true }), ...(isEndedByBackEnd ? [page.getByText(loggedOutText, { exact: true })] : [])];
+  for (const line of lines) {
+    await visible(told.filter({ has: line }), 5000).catch(async () => {
+      throw new Error(`no one dialog tells both the session's end and the payment: ${JSON.stringify(await page.getByTestId('dialog').allInnerTexts())}`);
+    });
+  }
+  if ((await page.getByTestId('dialog').count()) !== 1) throw new Error(`${await page.getByTestId('dialog').count()} dialogs: ${JSON.stringify(await page.getByTestId('dialog').allInnerTexts())}`);
+  if ((await page.getByText(toldText, { exact: true }).count()) !== 1) throw new Error('the payment is told more than once');
   await expectNothingOfHerOnStartPage(page);
 }
 
@@ -75,3 +84,53 @@ export async function expectNothingOfHerOnStartPage(page) {
     if ((await page.getByText(text).count()) !== 0) throw new Error(`the start page still shows ${String(text)}`);
   }
 }
+
+/**
+ * Holds the first request whose path matches until `release`; `taken` is its answer made by the
+ * back end (so what it changed has happened), held in the browser meanwhile.
+ */
+export async function holdAnswer(page, matches) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let taken;
+  const isTaken = new Promise((resolve) => {
+    taken = resolve;
+  });
+  let isHeld = false;
+  const handler = async (route) => {
+    if (isHeld || !matches(new URL(route.request().url()).pathname)) {
+      await route.fallback();
+      return;
+    }
+    isHeld = true;
+    const answer = await route.fetch();
+    taken(answer.status());
+    await released;
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  };
+  await page.route('**/*', handler);
+  return { taken: isTaken, release: () => release() };
+}
+
+/** The back end ends the tab's session, as a logout on another device or an expired token does. */
+export async function endSessionAtBackEnd(sandbox, headers) {
+  const answer = await fetch(`${sandbox.url}/logout`, { method: 'POST', headers: { 'X-Auth-Token': headers['x-auth-token'], 'X-Kyr-Client-Type': headers['x-kyr-client-type'], 'X-Public-Facility-Group': headers['x-public-facility-group'] } });
+  if (!answer.ok) throw new Error(`the back end did not end the session: ${answer.status}`);
+}
+
+/** The headers of the member's latest session, from the app's own calls. */
+export function sessionHeaders(page) {
+  let headers;
+  page.on('request', (request) => {
+    if (request.headers()['x-auth-token'] !== undefined) headers = request.headers();
+  });
+  return () => {
+    if (headers === undefined) throw new Error('the app sent no session');
+    return headers;
+  };
+}
+
+/** The app reads a checkout's payment. */
+export const isPaymentRead = (path) => /^\/v3\/checkouts\/\d+$/.test(path);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ComponentsStyleProvider, ComponentsStyleSelectors, DialogUtil, PendingAction, useOverlays } from 'kel_package_components';
 import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
@@ -108,19 +108,12 @@ function FinishedProviders(): ReactElement {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** Tells a member whose session the back end refused why the start page is back; one notice at a time. */
+/** Tells a member whose session the back end refused why the start page is back, in the session's one notice. */
 function SessionExpiredNotice(): null {
   const gate = useBloc(ApplicationInitializationCubit);
   const overlays = useOverlays();
-  const isShowing = useRef(false);
   useEffect(() => {
-    const subscription = gate.sessionExpired.subscribe(() => {
-      if (isShowing.current) return;
-      isShowing.current = true;
-      void DialogUtil.showOkDialog(overlays, tr('kyr.mobile.session.expired.title'), tr('kyr.mobile.session.expired.description')).finally(() => {
-        isShowing.current = false;
-      });
-    });
+    const subscription = gate.sessionExpired.subscribe(() => void DialogUtil.showSessionEndedDialog(overlays, tr('kyr.mobile.session.expired.description')));
     return () => subscription.unsubscribe();
   }, [gate, overlays]);
   return null;

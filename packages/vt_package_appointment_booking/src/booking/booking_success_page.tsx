@@ -21,6 +21,7 @@ import {
 } from 'kel_package_components';
 import { DateTimeFormatters, LocalDateFormat } from 'kel_package_formatters';
 import { DateTimeRange, LocalDate } from 'kel_package_time';
+import { usePaymentSuccessShown } from 'vt_package_payment';
 import { TrackingAppointmentType, TrackingMyAppointmentsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { StickyBottom } from 'vt_package_utils';
 import { DeviceCalendarWrapper, type AddToCalendar } from '../calendar/device_calendar_wrapper';
@@ -179,6 +180,7 @@ function BookingSuccessPageBody({ item, message, isWaitingList = false, tracking
 export function BookingSuccessPage(props: BookingSuccessPageProps): ReactElement {
   const repository = useRepository(AutomaticBookingRepositoryKey);
   const { item, tracking } = props;
+  usePaymentSuccessShown();
   return (
     <BlocProvider
       token={AutomaticBookingCubit}

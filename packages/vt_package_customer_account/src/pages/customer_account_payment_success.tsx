@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { useBlocState } from 'kel_package_common';
 import { Body, KELGestureDetector, PageScaffold, PrimaryButton, SpacerVertical, Spacings, SuccessView, useKitPlatform, useSafeInsets, useSpacing } from 'kel_package_components';
 import { StudioCubit } from 'vt_package_blocs';
+import { usePaymentSuccessShown } from 'vt_package_payment';
 import { tr } from '../texts';
 
 export interface CustomerAccountPaymentSuccessProps {
@@ -15,6 +16,7 @@ export interface CustomerAccountPaymentSuccessProps {
 export function CustomerAccountPaymentSuccess({ onClose }: CustomerAccountPaymentSuccessProps): ReactElement {
   const spacing = useSpacing();
   const insets = useSafeInsets();
+  usePaymentSuccessShown();
   return (
     <PageScaffold
       body={

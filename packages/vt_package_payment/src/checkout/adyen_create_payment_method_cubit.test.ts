@@ -5,6 +5,7 @@ import { PaymentFormType } from 'vt_package_adyen';
 import { flush, json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
 import { runToEnd } from '../test_support/fake_time';
 import { aPaymentJson, anInstrumentJson, checkoutRepository, instrumentOperations, metaData, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
+import { takePaymentsAtStake } from '../web_checkout/payment_at_stake';
 import { AdyenCreatePaymentMethodCubit, PaidButNotPreferredError } from './adyen_create_payment_method_cubit';
 import {
   AdyenCreatePaymentMethodCheckout,
@@ -166,6 +167,23 @@ describe('AdyenCreatePaymentMethodCubit.authenticateCheckout and finalizeCheckou
     expect(seen.map((r) => [r.path, r.query, r.headers.get('x-tenant')])).toEqual(Array(2).fill(['/v3/public/paymentrequestcheckouts/55/finalize', [['paymentRequestUuid', 'req-1']], null]));
     expect(waits).toBe(1);
     expect((cubit.state as AdyenCreatePaymentMethodStateCompleted).instrumentPreferred).toBe(false);
+  });
+
+  // A sign-up's payment request has no session for her to lose.
+  it.each<[string, string | undefined, boolean]>([
+    ["the member's checkout is held", undefined, true],
+    ["a sign-up's payment request is not held", 'req-1', false],
+  ])('once paid, %s at stake for the session\'s end', async (_case, paymentReference, isAtStake) => {
+    backEnd.serve({
+      'POST /v3/checkouts/55/finalize': () => json(aPaymentJson(succeeded)),
+      'POST /v3/public/paymentrequestcheckouts/55/finalize': () => json(aPaymentJson(succeeded)),
+      'POST /v2/paymentinstruments/tok-7/prefer': () => json({ success: true }),
+    });
+    takePaymentsAtStake();
+    const cubit = aCubit();
+    await runToEnd(cubit.finalizeCheckout(55, instrument(), paymentReference, 'r'));
+    expect(cubit.state).toBeInstanceOf(AdyenCreatePaymentMethodStateCompleted);
+    expect(takePaymentsAtStake()).toBe(isAtStake);
   });
 
   it('ends a succeeded payment whose instrument could not be preferred in the error state with that failure and the payment, and reports it by identifier and reference', async () => {

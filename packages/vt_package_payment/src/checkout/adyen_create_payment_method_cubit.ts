@@ -21,6 +21,7 @@ import {
 import type { AdyenMetaDataProvider, PaymentFormType } from 'vt_package_adyen';
 import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
+import { paidUntilSeen } from '../web_checkout/payment_at_stake';
 import { duringPayment } from '../web_checkout/payment_session_ended';
 import { isLostAnswer, resolveCheckout, type CheckoutResolution } from './checkout_outcome';
 import { keptCheckoutsOf, type KeptCheckouts } from './kept_checkouts';
@@ -268,6 +269,7 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     this._kept.settlePaid(checkoutId);
     paymentWentThrough();
     const isMemberCheckout = paymentReference === undefined;
+    if (isMemberCheckout) paidUntilSeen();
     try {
       if (isMemberCheckout) await this._prefer(paymentInstrument);
     } catch (error) {

@@ -7,6 +7,7 @@ import { paymentWentThrough } from '../history/payments_went_through';
 import { PaymentStatusUnknownError, statusTries, waitBetweenTries } from '../payment_locale';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentPageFailure } from './payment_channel';
+import { whilePaymentIsRead } from './payment_at_stake';
 import { duringPayment } from './payment_session_ended';
 
 /** What the web checkout needs of its web view. */
@@ -80,7 +81,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     // Kept as under way until read: a page that sells the same again asks first, also once this page is gone.
     keptCheckoutsOf(this._repository).markUnderWay(checkout.id);
     try {
-      const payment = await this._readSettledPayment(checkout.id);
+      const payment = await whilePaymentIsRead(() => this._readSettledPayment(checkout.id), isPaymentSucceeded);
       this._isFinalizing = false;
       if (isPaymentSucceeded(payment)) {
         keptCheckoutsOf(this._repository).settlePaid(checkout.id);

@@ -1,6 +1,6 @@
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
 import { AuthenticationCubit } from 'vt_package_blocs';
@@ -11,6 +11,7 @@ import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
 import { paymentChannels, paymentFailureMessage } from './payment_channel';
 import { PaymentCheckout } from './payment_checkout';
+import { takePaymentsAtStake, usePaymentSuccessShown } from './payment_at_stake';
 import { PaymentSessionEndedError } from './payment_session_ended';
 
 const backEnd = setUpAccountBackEnd();
@@ -193,5 +194,25 @@ describe('PaymentCheckout', () => {
     expect(calls).toEqual(['failure: The session ended during the payment']);
     expect(failures[0]).toBeInstanceOf(PaymentSessionEndedError);
     expect(shownFor(failures[0])).toEqual({ refusal: 'sessionEnded', message: 'kyr.mobile.payment.session.ended' });
+  });
+
+  // What a session's end finds of this payment, where nothing else told it: its success swept
+  // away with the pages, or the read refused with the session.
+  it.each([
+    ['paid, its success not seen yet', () => json(aPaymentJson(succeeded)), false, true],
+    ['paid, its success seen and left', () => json(aPaymentJson(succeeded)), true, false],
+    ['refused by the ended session', () => json({ errorMessage: 'Unauthorized' }, 401), false, true],
+    ['not paid', () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } })), false, false],
+  ])('tells the session\'s end of the payment, or not, when %s', async (_case, answer, isSuccessSeen, isAtStake) => {
+    takePaymentsAtStake();
+    const { calls, post } = renderCheckout(answer);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    post(paymentChannels.success);
+    for (let turn = 0; turn < 5 && calls.length === 0; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(calls).toHaveLength(1);
+    if (isSuccessSeen) renderHook(() => usePaymentSuccessShown()).unmount();
+    expect(takePaymentsAtStake()).toBe(isAtStake);
+    // Told once: the next session's end finds nothing.
+    expect(takePaymentsAtStake()).toBe(false);
   });
 });

@@ -27,6 +27,7 @@ import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_rep
 import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentStatusUnknownError, paymentBrowserInfo, statusTries, waitBetweenTries } from '../payment_locale';
+import { whilePaymentIsRead } from './payment_at_stake';
 import { duringPayment } from './payment_session_ended';
 import {
   PaymentCheckoutError,
@@ -169,7 +170,11 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   }
 
   /** Finalizes after the PayPal redirect; polls while the execution result is pending. */
-  async finalizeCheckout(checkoutId: number | bigint, redirectResult: string): Promise<void> {
+  finalizeCheckout(checkoutId: number | bigint, redirectResult: string): Promise<void> {
+    return whilePaymentIsRead(() => this._finalizeApproval(checkoutId, redirectResult), () => this.state.kind === 'PaymentCheckoutFinalized' && isPaymentSucceeded(this.state.payment));
+  }
+
+  private async _finalizeApproval(checkoutId: number | bigint, redirectResult: string): Promise<void> {
     const current = this.state;
     if (current.kind === 'PaymentCheckoutPayPalAction') this._paymentInstrumentType = PaymentInstrumentType.PAYPAL;
     else if (current.kind === 'PaymentCheckoutStartClientAuthentication') this._paymentInstrumentType = current.paymentInstrument.type;

@@ -100,6 +100,33 @@ describe('DialogUtil.showErrorDialog', () => {
   });
 });
 
+describe("DialogUtil's notice of the ended session", () => {
+  const paymentLine = 'Your payment may have gone through.';
+  const mayHavePaid = Object.assign(new Error('the session ended during the payment'), { refusal: KnownRefusals.sessionEnded, backEndMessage: paymentLine });
+  const loggedOut = 'kyr.mobile.session.expired.description';
+  const expectOneNotice = (lines: readonly string[]) => {
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    for (const text of ['kyr.mobile.session.expired.title', ...lines]) expect(screen.getAllByText(text)).toHaveLength(1);
+  };
+
+  it.each<[string, (o: OverlayController) => Promise<void>, (o: OverlayController) => Promise<void>]>([
+    ['the logout, then the payment', (o) => DialogUtil.showSessionEndedDialog(o, loggedOut), (o) => DialogUtil.showErrorDialog(o, mayHavePaid)],
+    ['the payment, then the logout', (o) => DialogUtil.showErrorDialog(o, mayHavePaid), (o) => DialogUtil.showSessionEndedDialog(o, loggedOut)],
+  ])('tells %s in one dialog, each once', async (_, first, second) => {
+    const told = show((o) => Promise.all([first(o), second(o), first(o)]));
+    await waitFor(() => expect(screen.queryByText(paymentLine)).not.toBeNull());
+    expectOneNotice([loggedOut, paymentLine]);
+    press('kyr.mobile.ok');
+    await told;
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    // The next session's end has a notice of its own.
+    act(() => void DialogUtil.showSessionEndedDialog(overlays as OverlayController, loggedOut));
+    expectOneNotice([loggedOut]);
+    expect(screen.queryByText(paymentLine)).toBeNull();
+    press('kyr.mobile.ok');
+  });
+});
+
 describe('PlatformAwareDialog looks', () => {
   it.each([
     ['light', aBaseTheme(), '#FFFFFF'],

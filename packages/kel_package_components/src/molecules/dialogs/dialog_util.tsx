@@ -4,6 +4,7 @@ import type { OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
 import { componentTranslations } from '../../translations/components_translations';
 import { ErrorDialog } from './error_dialog';
+import { tellSessionEnded } from './session_end_notice';
 import { DialogText, PlatformAwareDialog } from './platform_aware_dialog';
 
 export interface YesNoTitles {
@@ -48,8 +49,19 @@ export const DialogUtil = {
     const refusal = options.refusal ?? knownRefusalOf(error);
     const failure = failureTextsOf(error, componentTranslations.value, refusal);
     const message = options.errorMessage ?? failure.message;
-    // Told as the session ends, it outlives the session's other overlays.
-    await overlays.show<void>(() => <ErrorDialog title={failure.title} message={message} traceId={failure.traceId} />, { tellsOfSessionEnd: refusal === KnownRefusals.sessionEnded });
+    if (refusal === KnownRefusals.sessionEnded) {
+      await tellSessionEnded(overlays, message ?? componentTranslations.value.sessionEndedDescription, failure.traceId);
+      return;
+    }
+    await overlays.show<void>(() => <ErrorDialog title={failure.title} message={message} traceId={failure.traceId} />);
+  },
+
+  /**
+   * The one notice of the ended session, which outlives the session's other overlays: what else is
+   * told as the session ends joins it as a line of its own.
+   */
+  showSessionEndedDialog(overlays: OverlayController, message: string): Promise<void> {
+    return tellSessionEnded(overlays, message);
   },
 
   /** Yes asks the platform to close the app, leaving the dialog open meanwhile; where it cannot, the dialog closes. */

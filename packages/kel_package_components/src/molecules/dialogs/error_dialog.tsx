@@ -7,7 +7,8 @@ import { DialogText, PlatformAwareDialog } from './platform_aware_dialog';
 export interface ErrorDialogProps {
   /** Absent: the generic error title. */
   readonly title?: string;
-  readonly message?: string;
+  /** Several: one paragraph each. */
+  readonly message?: string | readonly string[];
   /** Absent: no detail line. */
   readonly traceId?: string;
 }
@@ -21,7 +22,11 @@ export function ErrorDialog({ title, message, traceId }: ErrorDialogProps): Reac
       title={<DialogText>{title ?? texts.errorActionTitle}</DialogText>}
       content={
         <View style={{ gap: 12 }}>
-          <DialogText secondary>{message ?? texts.errorActionDescription}</DialogText>
+          {(typeof message === 'string' ? [message] : (message ?? [texts.errorActionDescription])).map((line) => (
+            <DialogText key={line} secondary>
+              {line}
+            </DialogText>
+          ))}
           {traceId === undefined ? null : <DialogText small>{traceId}</DialogText>}
         </View>
       }
