@@ -1,4 +1,4 @@
-import { openLoginTab, signIn } from './start_sign_in.mjs';
+import { logOutFromHome, openLoginTab, signIn } from './start_sign_in.mjs';
 import { cardName } from '../support/card_name.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
@@ -48,6 +48,11 @@ async function openUpgradeSigning(page, baseUrl, sandbox) {
   return details.getByRole('button', { name: 'Upgrade with obligation to pay', exact: true });
 }
 
+/** The broken-off answer is reported by the browser as such. */
+export function isExpectedConsoleError(message) {
+  return message.text() === 'Failed to load resource: net::ERR_CONNECTION_RESET';
+}
+
 // The upgrade reaches the back end, which switches the contract, but its answer does not reach the
 // app: once held past the app's deadline, once broken off. Her contracts show the switch, so the
 // app opens the upgrade's success, with no error and no second switch sent.
@@ -57,6 +62,7 @@ export async function run({ page, baseUrl, sandbox }) {
     ['broken off', brokenOff],
   ]) {
     await sandbox.reset();
+    const from = sandbox.log().length;
     const sent = [];
     const onRequest = (request) => void (isSwitch(request) && sent.push(request));
     page.on('request', onRequest);
@@ -70,10 +76,13 @@ export async function run({ page, baseUrl, sandbox }) {
     if ((await error.count()) !== 0) throw new Error(`${name}: an error is shown for the upgrade made`);
     await visible(confirmation.getByText('Zelvo Premium', { exact: true }));
     if ((await error.count()) !== 0) throw new Error(`${name}: an error is shown over the success`);
-    const switched = sandbox.log().filter((line) => line.startsWith('POST /kyr/v1/contract-switch → 200'));
+    const switched = sandbox.log().slice(from).filter((line) => line.startsWith('POST /kyr/v1/contract-switch → 200'));
     if (sent.length !== 1 || switched.length !== 1) throw new Error(`${name}: ${sent.length} switches sent, ${switched.length} made`);
 
     page.off('request', onRequest);
     await page.unroute('**/kyr/v1/contract-switch');
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await visible(page.getByTestId('home-sections'));
+    await logOutFromHome(page);
   }
 }

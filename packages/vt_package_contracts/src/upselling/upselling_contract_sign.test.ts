@@ -7,6 +7,7 @@ import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { CapturedSignature, EmptySignatureError } from '../common/signature/captured_signature';
 import { HeldContractsRepositoryPublicApiKyr, type HeldContractsRepository } from '../contract_offer/repositories/held_contracts_repository';
+import { aContractJson } from '../test_support/contract_fixtures';
 import { aDrawnSignature } from '../test_support/signing_fixtures';
 import { UpsellingContractSignCubit, UpsellingContractSignError, UpsellingContractSignStatus } from './cubits/upselling_contract_sign_cubit';
 import { UpsellingOffersRepositoryPublicApiKyr, type UpsellingOffersRepository } from './repositories/upselling_offers_repository';
@@ -170,7 +171,7 @@ describe('an upgrade whose answer was lost', () => {
     const studio: Studio = { isSwitched: false, isUnderWay: false };
     const presses = [...switches];
     const seen = backEnd.serve({
-      'GET /kyr/v1/customercenter/contract': ({ query }) => json(query.some(([name, value]) => name === 'activeContracts' && value === 'false') ? [] : [{ id: 501 }, ...(studio.isSwitched ? [{ id: 502 }] : [])]),
+      'GET /kyr/v1/customercenter/contract': ({ query }) => json(query.some(([name, value]) => name === 'activeContracts' && value === 'false') ? [] : [aContractJson({ id: 501 }), ...(studio.isSwitched ? [aContractJson({ id: 502 })] : [])]),
       'POST /kyr/v1/contract-switch': () => {
         const next = presses.shift();
         if (next === undefined) throw new Error('a switch more than expected');
@@ -191,7 +192,7 @@ describe('an upgrade whose answer was lost', () => {
 
   test('a switch refused outright asks her contracts only before it', async () => {
     const seen = backEnd.serve({
-      'GET /kyr/v1/customercenter/contract': () => json([{ id: 501 }]),
+      'GET /kyr/v1/customercenter/contract': () => json([aContractJson({ id: 501 })]),
       'POST /kyr/v1/contract-switch': refused,
     });
     const cubit = new UpsellingContractSignCubit(false, repository(), List(), heldContracts());
