@@ -2,15 +2,20 @@ jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<
 import { List } from 'immutable';
 import { ButtonState } from 'kel_package_components';
 import { PublicApiSignableTextBlockDto, PublicApiSignatureDto, standardSerializers } from 'vt_api_client_public_api_kyr';
+import { HttpResponse } from 'msw';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { json, setUpAccountBackEnd } from 'vt_package_blocs/testing';
 import { CapturedSignature, EmptySignatureError } from '../common/signature/captured_signature';
+import { HeldContractsRepositoryPublicApiKyr, type HeldContractsRepository } from '../contract_offer/repositories/held_contracts_repository';
+import { aContractJson } from '../test_support/contract_fixtures';
 import { aDrawnSignature } from '../test_support/signing_fixtures';
 import { UpsellingContractSignCubit, UpsellingContractSignError, UpsellingContractSignStatus } from './cubits/upselling_contract_sign_cubit';
 import { UpsellingOffersRepositoryPublicApiKyr, type UpsellingOffersRepository } from './repositories/upselling_offers_repository';
 
 const backEnd = setUpAccountBackEnd();
 const repository = () => new UpsellingOffersRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrContractSwitchControllerApi());
+const heldContracts = () => new HeldContractsRepositoryPublicApiKyr(PublicApiKyrClientV3.instance.getKyrCustomerCenterContractControllerApi());
+const holdsNothingNew: HeldContractsRepository = { heldContractIds: () => Promise.resolve(['501']) };
 
 const aBlock = (id: number, signatureType: string, confirmationRequired?: boolean): PublicApiSignableTextBlockDto =>
   standardSerializers.fromJsonText(JSON.stringify({ id, order: id, signatureType, showCommunicationPrivacyOptions: false, ...(confirmationRequired === undefined ? {} : { confirmationRequired }) }), PublicApiSignableTextBlockDto) as PublicApiSignableTextBlockDto;
@@ -46,14 +51,14 @@ describe('UpsellingContractSignCubit button', () => {
     ['un-ticking disables again', true, [tick, info, signed], [mainSigned, ticked, blockSigned, consent, unticked], ButtonState.disabled],
     ['a block only shown asks for nothing', false, [info], [consent], ButtonState.enabled],
   ])('%s', (_, signaturesRequired, blocks, steps, expected) => {
-    const cubit = new UpsellingContractSignCubit(signaturesRequired, recording(), List(blocks));
+    const cubit = new UpsellingContractSignCubit(signaturesRequired, recording(), List(blocks), holdsNothingNew);
     expect(cubit.state.buttonState).toBe(ButtonState.disabled);
     for (const step of steps) step(cubit);
     expect(cubit.state.buttonState).toBe(expected);
   });
 
   test('starts with a false tick for each block to confirm and an empty pad for each block to sign', () => {
-    const cubit = new UpsellingContractSignCubit(false, recording(), List([tick, info, signed]));
+    const cubit = new UpsellingContractSignCubit(false, recording(), List([tick, info, signed]), holdsNothingNew);
     expect([...cubit.state.textBlockConfirmationValues.entries()]).toEqual([[1, false]]);
     expect([...cubit.state.textBlockSignatureValues.entries()]).toEqual([[3, CapturedSignature.empty]]);
     expect(cubit.state.hasUserConsent).toBe(false);
@@ -63,7 +68,7 @@ describe('UpsellingContractSignCubit button', () => {
 describe('UpsellingContractSignCubit.signContract', () => {
   test('without modules or signatures posts exactly the switch, without the tenant, and succeeds', async () => {
     const seen = backEnd.serve({ 'POST /kyr/v1/contract-switch': () => new Response(null, { status: 200 }) });
-    const cubit = new UpsellingContractSignCubit(false, repository(), List());
+    const cubit = new UpsellingContractSignCubit(false, repository(), List(), holdsNothingNew);
     cubit.setHasUserConsent(true);
     await cubit.signContract(7, 11);
     expect(seen).toHaveLength(1);
@@ -76,7 +81,7 @@ describe('UpsellingContractSignCubit.signContract', () => {
 
   test('sends the contract signature, the block signatures with their ids, and the modules by kind', async () => {
     const seen = backEnd.serve({ 'POST /kyr/v1/contract-switch': () => json({}) });
-    const cubit = new UpsellingContractSignCubit(true, repository(), List([tick, signed]));
+    const cubit = new UpsellingContractSignCubit(true, repository(), List([tick, signed]), holdsNothingNew);
     cubit.setHasSignature(aDrawnSignature([1, 2, 3]));
     cubit.setTextBlockSignatureValue(3, aDrawnSignature([4, 5, 6]));
     await cubit.signContract(7, 11, [21], [31, 32]);
@@ -92,7 +97,7 @@ describe('UpsellingContractSignCubit.signContract', () => {
 
   test('a failure ends in the error state with the button enabled again and every input kept, and is not thrown', async () => {
     backEnd.serve({ 'POST /kyr/v1/contract-switch': () => json({ errorMessage: 'refused', traceId: 't-9' }, 500) });
-    const cubit = new UpsellingContractSignCubit(false, repository(), List([tick]));
+    const cubit = new UpsellingContractSignCubit(false, repository(), List([tick]), heldContracts());
     const states: unknown[] = [];
     cubit.stream.subscribe((state) => states.push(state));
     cubit.setTextBlockConfirmationValue(1, true);
@@ -113,7 +118,7 @@ describe('UpsellingContractSignCubit.signContract', () => {
     }],
   ])('%s is refused and nothing is sent', async (_, draw) => {
     const repo = recording();
-    const cubit = new UpsellingContractSignCubit(true, repo, List([signed]));
+    const cubit = new UpsellingContractSignCubit(true, repo, List([signed]), holdsNothingNew);
     draw(cubit);
     await cubit.signContract(7, 11);
     expect(repo.calls).toEqual([]);
@@ -122,7 +127,7 @@ describe('UpsellingContractSignCubit.signContract', () => {
 
   test('block signatures go out as the public records, in block order', async () => {
     const repo = recording();
-    const cubit = new UpsellingContractSignCubit(false, repo, List([signed, aBlock(4, 'MANDATORY')]));
+    const cubit = new UpsellingContractSignCubit(false, repo, List([signed, aBlock(4, 'MANDATORY')]), holdsNothingNew);
     cubit.setTextBlockSignatureValue(4, aDrawnSignature([9]));
     cubit.setTextBlockSignatureValue(3, aDrawnSignature([8]));
     await cubit.signContract(7, 11);
@@ -132,5 +137,77 @@ describe('UpsellingContractSignCubit.signContract', () => {
       [3, 'data:image/png;base64,CA=='],
       [4, 'data:image/png;base64,CQ=='],
     ]);
+  });
+});
+
+describe('an upgrade whose answer was lost', () => {
+  /** The studio as the switch leaves it: the member's contracts, with the upgrade's once it is made. */
+  interface Studio {
+    isSwitched: boolean;
+    /** A switch whose answer was lost and which is made only after her contracts were asked. */
+    isUnderWay: boolean;
+  }
+  /** What one switch request does at the studio and answers. */
+  type Switch = (studio: Studio) => Response;
+  const made = (answer: () => Response): Switch => (studio) => ((studio.isSwitched = true), answer());
+  const notMade = (answer: () => Response): Switch => () => answer();
+  const underWay: Switch = (studio) => ((studio.isUnderWay = true), HttpResponse.error());
+  const lost = () => HttpResponse.error();
+  const ok = () => new Response(null, { status: 200 });
+  const outage = () => json({ errorMessage: 'Service unavailable' }, 503);
+  const notFound = () => json({ errorMessage: 'Contract not found' }, 404);
+  const refused = () => json({ errorMessage: 'Not now' }, 400);
+
+  test.each<[string, readonly Switch[], readonly string[], number]>([
+    ['broken off after the switch: her contracts show it, the success opens', [made(lost)], ['UpsellingContractSignSuccess'], 1],
+    ['a 503 after the switch: the success opens', [made(outage)], ['UpsellingContractSignSuccess'], 1],
+    ['broken off before the switch: told as before, the next press sends it again', [notMade(lost), made(ok)], ['UpsellingContractSignError', 'UpsellingContractSignSuccess'], 2],
+    ['not made yet when asked, made before the next press: that press sends nothing', [underWay], ['UpsellingContractSignError', 'UpsellingContractSignSuccess'], 1],
+    ['the earlier switch lands as the next is sent, which is refused: the success opens', [notMade(lost), made(notFound)], ['UpsellingContractSignError', 'UpsellingContractSignSuccess'], 2],
+    ['a refusal after a lost answer that nothing shows stays an error', [notMade(lost), notMade(refused)], ['UpsellingContractSignError', 'UpsellingContractSignError'], 2],
+    ['a refusal stays an error', [notMade(refused)], ['UpsellingContractSignError'], 1],
+    ['"Contract not found" on the first switch stays an error', [notMade(notFound)], ['UpsellingContractSignError'], 1],
+  ])('%s', async (_, switches, kinds, sent) => {
+    const studio: Studio = { isSwitched: false, isUnderWay: false };
+    const presses = [...switches];
+    const seen = backEnd.serve({
+      'GET /kyr/v1/customercenter/contract': ({ query }) => json(query.some(([name, value]) => name === 'activeContracts' && value === 'false') ? [] : [aContractJson({ id: 501 }), ...(studio.isSwitched ? [aContractJson({ id: 502 })] : [])]),
+      'POST /kyr/v1/contract-switch': () => {
+        const next = presses.shift();
+        if (next === undefined) throw new Error('a switch more than expected');
+        return next(studio);
+      },
+    });
+    const cubit = new UpsellingContractSignCubit(false, repository(), List(), heldContracts());
+    cubit.setHasUserConsent(true);
+    const ends: string[] = [];
+    for (const _press of kinds) {
+      if (studio.isUnderWay) studio.isSwitched = true;
+      await cubit.signContract(7, 11);
+      ends.push(cubit.state.kind);
+    }
+    expect(ends).toEqual(kinds);
+    expect(seen.filter((request) => request.path === '/kyr/v1/contract-switch')).toHaveLength(sent);
+  });
+
+  test('a switch refused outright asks her contracts only before it', async () => {
+    const seen = backEnd.serve({
+      'GET /kyr/v1/customercenter/contract': () => json([aContractJson({ id: 501 })]),
+      'POST /kyr/v1/contract-switch': refused,
+    });
+    const cubit = new UpsellingContractSignCubit(false, repository(), List(), heldContracts());
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 11);
+    expect((cubit.state as UpsellingContractSignError).error).toMatchObject({ response: { statusCode: 400 } });
+    expect(seen.map((request) => request.path).filter((path) => path === '/kyr/v1/customercenter/contract')).toHaveLength(2);
+  });
+
+  test('where her contracts cannot be read the switch goes all the same', async () => {
+    const seen = backEnd.serve({ 'POST /kyr/v1/contract-switch': ok });
+    const cubit = new UpsellingContractSignCubit(false, repository(), List(), heldContracts());
+    cubit.setHasUserConsent(true);
+    await cubit.signContract(7, 11);
+    expect(cubit.state.kind).toBe('UpsellingContractSignSuccess');
+    expect(seen.filter((request) => request.path === '/kyr/v1/contract-switch')).toHaveLength(1);
   });
 });

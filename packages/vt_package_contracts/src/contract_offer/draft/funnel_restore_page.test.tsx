@@ -199,7 +199,7 @@ describe('a reload after a signing without a known outcome', () => {
   const sentAt = new Date('2027-01-30T10:00:00Z').getTime();
   const draftWith = (signing: SigningSent) => atContactData({ userSession: 'new-account', signing, id: 'draft-1' });
   const account = (read: () => Promise<readonly string[]>) => {
-    const sessions: string[] = [];
+    const sessions: (string | undefined)[] = [];
     const repository: HeldContractsRepository = { heldContractIds: (session) => (sessions.push(session), read()) };
     return { sessions, repository };
   };

@@ -2,8 +2,10 @@ import type { List, OrderedMap } from 'immutable';
 import { Cubit, defineState } from 'kel_package_common';
 import { ButtonState } from 'kel_package_components';
 import { PublicApiSignatureDto, type PublicApiSignableTextBlockDto } from 'vt_api_client_public_api_kyr';
+import { isAnswerLost } from 'vt_package_api';
 import { CapturedSignature, toBase64String } from '../../common/signature/captured_signature';
 import { TextBlockListToMapExtension, type TextBlockId } from '../../contract_offer/cubits/text_block_maps';
+import { holdsNewContract, type HeldContractsRepository } from '../../contract_offer/repositories/held_contracts_repository';
 import type { UpsellingOffersRepository } from '../repositories/upselling_offers_repository';
 
 interface SignStateFields {
@@ -33,17 +35,22 @@ export class UpsellingContractSignError extends defineState('UpsellingContractSi
 /**
  * The upgrade's signing: the consent to the promotion's text, ticks and signatures of the offer's
  * text blocks, the contract signature where the offer asks for one, and the one switch request.
+ * A switch whose answer was lost may have gone through: her contracts, read before it was sent,
+ * tell, and each later press asks them first.
  */
 export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState> {
   private _textBlockConfirmationValues: OrderedMap<TextBlockId, boolean>;
   private _textBlockSignatureValues: OrderedMap<TextBlockId, CapturedSignature>;
   private _signature: CapturedSignature = CapturedSignature.empty;
   private _hasUserConsent = false;
+  /** Her contracts before a switch whose outcome is not known yet; a contract not among them is its upgrade. */
+  private _unsettled: readonly string[] | undefined;
 
   constructor(
     readonly signaturesRequired: boolean,
     private readonly _repository: UpsellingOffersRepository,
     textBlocks: List<PublicApiSignableTextBlockDto>,
+    private readonly _heldContracts: HeldContractsRepository,
   ) {
     const confirmations = TextBlockListToMapExtension.toConfirmationMap(textBlocks);
     const signatures = TextBlockListToMapExtension.toSignatureStateMap(textBlocks);
@@ -92,10 +99,37 @@ export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState
           }),
       );
       const signature = this.signaturesRequired ? await toBase64String(this._signature) : undefined;
-      await this._repository.upgradeMembership(signature, contractSwitchConfigId, paidModuleIds, termId, freeModuleIds, textBlockSignatures);
+      const held = await this._heldIds();
+      const before = this._unsettled ?? held;
+      // An earlier switch whose answer was lost went through after all: nothing is sent again.
+      const isDone = before !== undefined && held !== undefined && holdsNewContract(held, before);
+      if (!isDone) await this._switch(before, () => this._repository.upgradeMembership(signature, contractSwitchConfigId, paidModuleIds, termId, freeModuleIds, textBlockSignatures));
+      this._unsettled = undefined;
       this.emit(new UpsellingContractSignSuccess({ ...this._fields(), buttonState: ButtonState.disabled }));
     } catch (error) {
       this.emit(new UpsellingContractSignError({ ...this._fields(), buttonState: ButtonState.enabled }, error));
+    }
+  }
+
+  /** Sends the switch; where its outcome is not known, her contracts tell whether it went through. */
+  private async _switch(before: readonly string[] | undefined, send: () => Promise<void>): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      // A refusal after an unsettled switch may only say that the earlier one went through.
+      if (before === undefined || (!isAnswerLost(error) && this._unsettled === undefined)) throw error;
+      this._unsettled = before;
+      const after = await this._heldIds();
+      if (after === undefined || !holdsNewContract(after, before)) throw error;
+    }
+  }
+
+  /** Her contracts by id; none where they cannot be read, and the switch then goes without them. */
+  private async _heldIds(): Promise<readonly string[] | undefined> {
+    try {
+      return await this._heldContracts.heldContractIds();
+    } catch {
+      return undefined;
     }
   }
 

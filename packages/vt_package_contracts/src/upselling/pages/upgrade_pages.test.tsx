@@ -91,7 +91,7 @@ describe('signing an upgrade', () => {
     expect(isDisabled(signButton())).toBe(false);
     await tap(signButton());
     await waitFor(() => expect(navigator.pushed.map((p) => p.name)).toEqual([UpsellingRoutes.contractUpdated]));
-    expect(seen[0]?.body).toBe('{"contractSwitchConfigId":7,"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":11,"textBlockSignatureData":[]}');
+    expect(seen.filter((request) => request.path === '/kyr/v1/contract-switch').map((request) => request.body)).toEqual(['{"contractSwitchConfigId":7,"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":11,"textBlockSignatureData":[]}']);
     expect(reloads).toEqual(['offers']);
     expect(navigator.popped).toEqual(['first']);
   });

@@ -21,7 +21,10 @@ export interface UpsellingContractSignProviderProps {
 export function UpsellingContractSignProvider({ contractOffer, builder, ...rest }: UpsellingContractSignProviderProps): ReactElement {
   const repositories = useRepository(ContractsPackageRepositoriesKey);
   return (
-    <BlocProvider token={UpsellingContractSignCubit} create={() => new UpsellingContractSignCubit(contractOffer.contractSignaturesRequired, repositories.upsellingOffersRepository, contractOffer.contractTextBlocks)}>
+    <BlocProvider
+      token={UpsellingContractSignCubit}
+      create={() => new UpsellingContractSignCubit(contractOffer.contractSignaturesRequired, repositories.upsellingOffersRepository, contractOffer.contractTextBlocks, repositories.heldContractsRepository)}
+    >
       <SignListener contractOffer={contractOffer} {...rest} />
       <Built builder={builder} />
     </BlocProvider>
