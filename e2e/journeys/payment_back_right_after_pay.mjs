@@ -134,7 +134,7 @@ async function payThenBack(page, purchase, { round, pay, providerPay, held, dela
   const shown = await Promise.race([
     visible(success, 40000).then(() => 'success'),
     visible(unknown, 40000).then(() => 'unknown'),
-    page.waitForFunction(() => globalThis.payOfferedWatch.offered, undefined, { timeout: 40000 }).then(() => 'pay'),
+    page.waitForFunction(() => globalThis.payOfferedWatch?.offered === true, undefined, { timeout: 40000 }).then(() => 'pay'),
   ]).catch(() => 'nothing');
   const offered = await payOffered(page);
   if (offered) {
