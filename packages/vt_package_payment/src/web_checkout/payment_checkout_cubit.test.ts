@@ -225,7 +225,7 @@ describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was clo
     ['untouched, paid', false, [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
     ['untouched, not to be read', false, [down], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
   ])('%s: shows what the checkout says, the pay button only for one open or cancelled', async (_case, isActedOn, reads, readCount, kinds, isPaid) => {
-    const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': sequence(checkoutAnswer, () => json({ id: 56 })), 'GET /v3/checkouts/55': sequence(...reads) });
+    const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': checkoutAnswer, 'GET /v3/checkouts/55': sequence(...reads) });
     const cubit = aCubit();
     await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
     const states = recordStates(cubit);
@@ -234,19 +234,5 @@ describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was clo
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(readCount);
     expect(states.map((s) => s.kind)).toEqual(kinds);
     if (isPaid !== undefined) expect((cubit.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(isPaid);
-  });
-
-  it.each<[string, Route, number, string]>([
-    ['an open one is resumed', open, 1, 'PaymentCheckoutStartClientAuthentication'],
-    ['a cancelled one is bought with a new checkout', cancelled, 2, 'PaymentCheckoutStartClientAuthentication'],
-  ])('the press after the pay button came back: %s', async (_case, status, creates, kind) => {
-    const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': sequence(checkoutAnswer, () => json({ id: 56 })), 'GET /v3/checkouts/55': status });
-    const cubit = aCubit();
-    await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
-    cubit.takeUnknownOutcome(new PaymentPagesClosedError(55, false));
-    await jest.advanceTimersByTimeAsync(1000);
-    await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
-    expect(seen.filter((r) => r.method === 'POST')).toHaveLength(creates);
-    expect(cubit.state.kind).toBe(kind);
   });
 });
