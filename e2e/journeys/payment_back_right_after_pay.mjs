@@ -120,10 +120,10 @@ async function backRightAfterPay(page, baseUrl, sandbox, purchase, delayMs) {
 }
 
 async function payThenBack(page, purchase, { round, pay, providerPay, held, delayMs }) {
+  await watchPayOffered(page, purchase);
   await providerPay.click();
   await page.evaluate((ms) => new Promise((resolve) => setTimeout(() => resolve(history.back()), ms)), delayMs);
   await held.isSent;
-  await watchPayOffered(page, purchase);
   await page.getByTestId('payment-frame').waitFor({ state: 'detached', timeout: 15000 }).catch(() => {
     throw new Error(`${round}: the provider's step stays after Back`);
   });
