@@ -3,9 +3,9 @@ import { visible } from '../support/page_wait.mjs';
 import { checkoutsOf, paymentsTaken } from '../support/checkout_ledger.mjs';
 
 // The member presses Pay on the provider's page and the browser's Back before its answer is back
-// (held here once the provider has taken the payment, as on a slow line), then Forward: the
-// provider's page of the paid checkout never comes back with its Pay, and paying the top-up again
-// in the app asks the checkout and tops up without a second payment.
+// (held here once the provider has taken the payment, as on a slow line), then Forward: the app asks
+// the checkout and tells the top-up, and the provider's page of the paid checkout never comes back
+// with its Pay; one payment, one checkout.
 export async function run({ page, baseUrl, sandbox }) {
   const pay = await openTopUpPayment(page, baseUrl, sandbox);
   await pay.click();
@@ -38,20 +38,22 @@ export async function run({ page, baseUrl, sandbox }) {
   await Promise.race([frame.waitFor({ state: 'detached', timeout: 15000 }), provider.getByText('Loading payment…').waitFor({ state: 'visible', timeout: 15000 })]);
   release();
   await page.unroute(outcome);
-  await page.evaluate(() => history.forward());
-
-  // Forward settles on the app's own offer, the provider's step gone, or on that step's Pay again.
-  const settled = await Promise.race([
-    visible(providerPay).then(() => 'provider'),
-    frame.waitFor({ state: 'detached', timeout: 15000 }).then(() => visible(pay)).then(() => 'app'),
-  ]);
-  if (settled === 'provider') throw new Error("the provider's page of the paid checkout came back with its Pay after Back and Forward");
-
-  // Where the app offers the top-up again, it asks the checkout first: topped up, one payment.
+  // The app asks the checkout its provider's page had before it offers the top-up again: topped up.
   const success = page.getByText('Credit topped up', { exact: true });
-  await pay.click();
-  await visible(success, 30000);
+  await visible(success, 30000).catch(async () => {
+    throw new Error(`Back right after Pay does not tell the top-up: ${(await page.evaluate(() => document.body.innerText)).slice(0, 200)}`);
+  });
   await visible(page.getByText('€34.50', { exact: true }).last());
+
+  // Forward, once the history has moved or had nowhere to go, brings no provider's page of the paid checkout back.
+  await page.evaluate(() => new Promise((resolve) => {
+    const drawn = () => requestAnimationFrame(() => requestAnimationFrame(resolve));
+    addEventListener('popstate', drawn, { once: true });
+    setTimeout(drawn, 2000);
+    history.forward();
+  }));
+  if (await providerPay.isVisible()) throw new Error("the provider's page of the paid checkout came back with its Pay after Back and Forward");
+  if ((await frame.count()) !== 0) throw new Error("the provider's step came back after Back and Forward");
   if ((await paymentsTaken(sandbox)) !== 1) throw new Error(`${await paymentsTaken(sandbox)} payments were taken for one top-up`);
   if ((await checkoutsOf(sandbox)).length !== 1) throw new Error('a second checkout was opened for the paid top-up');
 }

@@ -19,6 +19,20 @@ export class PaymentOutcomeUnknownError extends Error {
   }
 }
 
+/**
+ * The member closed the provider's pages after they had the checkout and before they reported: it
+ * may have been paid. `isActedOn`: she acted on them, so a payment they sent may still land.
+ */
+export class PaymentPagesClosedError extends Error {
+  constructor(
+    readonly checkoutId: number | bigint,
+    readonly isActedOn: boolean,
+  ) {
+    super(`The payment pages of checkout ${checkoutId.toString()} were closed before they reported`);
+    this.name = 'PaymentPagesClosedError';
+  }
+}
+
 export const isAwaitingExecution = (payment: PaymentDtoV3): boolean => payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
 
 /** The waits before each further status read; their sum is the bound the member sees. */
@@ -38,21 +52,24 @@ export interface ResolveCheckoutOptions {
    * (after a lost answer) a waiting checkout is read again, since the lost call may still land.
    */
   readonly isBeforeRetry?: boolean;
+  /** After its pages were closed: a waiting checkout is read at once and again after each of these waits, then counts as open. */
+  readonly waitsWhileOpen?: readonly number[];
 }
 
 const wait = (millis: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, millis));
 
 /** Asks the back end for one checkout's payment until it has a final state or the bound runs out. */
 export async function resolveCheckout(repository: PaymentCheckoutRepository, checkoutId: number | bigint, options: ResolveCheckoutOptions = {}): Promise<CheckoutResolution> {
-  const waits = options.isBeforeRetry === true ? [0, ...checkoutStatusBackoffMillis] : checkoutStatusBackoffMillis;
+  const { isBeforeRetry = false, waitsWhileOpen } = options;
+  const waits = waitsWhileOpen !== undefined ? [0, ...waitsWhileOpen] : isBeforeRetry ? [0, ...checkoutStatusBackoffMillis] : checkoutStatusBackoffMillis;
   let cause: unknown;
-  for (const millis of waits) {
+  for (const [index, millis] of waits.entries()) {
     if (millis > 0) await wait(millis);
     try {
       const payment = await repository.getPaymentByCheckoutId(checkoutId);
       if (isPaymentSucceeded(payment)) return { kind: 'succeeded', payment };
       if (!isAwaitingExecution(payment)) return { kind: 'notSucceeded', payment };
-      if (options.isBeforeRetry === true) return { kind: 'open', payment };
+      if (isBeforeRetry || (waitsWhileOpen !== undefined && index === waits.length - 1)) return { kind: 'open', payment };
       cause = undefined;
     } catch (error) {
       cause = error;

@@ -1,6 +1,6 @@
 import { Cubit, defineState } from 'kel_package_common';
 import type { CheckoutDto, PaymentDtoV3 } from 'vt_api_client_kyr_api';
-import { isAwaitingExecution, isLostAnswer, resolveCheckout } from '../checkout/checkout_outcome';
+import { PaymentPagesClosedError, isAwaitingExecution, isLostAnswer, resolveCheckout } from '../checkout/checkout_outcome';
 import { keptCheckoutsOf } from '../checkout/kept_checkouts';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
 import { paymentWentThrough } from '../history/payments_went_through';
@@ -41,6 +41,9 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   private _isFinalizing = false;
   private _isCancelled = false;
   private _isOutcomePosted = false;
+  // The checkout whose provider's page the pages were given, and whether the member acted on it.
+  private _handedOver: number | bigint | undefined;
+  private _isActedOn = false;
 
   constructor(private readonly _repository: PaymentCheckoutRepository) {
     super(new PaymentAuthenticateInitialState());
@@ -49,6 +52,11 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   /** Whether the member's Back still cancels: not once the pages posted an outcome, which then counts. */
   get canCancel(): boolean {
     return !(this.hasOutcome || this._isFinalizing || this._isOutcomePosted || this.isClosed);
+  }
+
+  /** The member acted on the provider's page (a press, or a page it sends): it may have sent the payment. */
+  pageActedOn(): void {
+    if (this._handedOver !== undefined) this._isActedOn = true;
   }
 
   /** The pages posted an outcome, handed on once the frame is back: nothing cancels it meanwhile. */
@@ -66,7 +74,9 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     try {
       const answer = await this._repository.authenticateCheckoutWebview(checkout.id);
       if (answer.redirectUrl === undefined) throw new RedirectUrlMissingError();
-      if (!this.hasOutcome && !this.isClosed) controller.loadUrl(new URL(answer.redirectUrl).toString());
+      if (this.hasOutcome || this.isClosed) return;
+      controller.loadUrl(new URL(answer.redirectUrl).toString());
+      this._handedOver = checkout.id;
     } catch (error) {
       this._settle(new PaymentFailureState(error));
       throw error;
@@ -109,6 +119,17 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
     this._isFinalizing = false;
     this.emit(new PaymentFailureState(error));
     return true;
+  }
+
+  /**
+   * The member's Back or close: a cancel, true when it was the first outcome. Once the provider's
+   * page had the checkout, its payment may have been sent: the pages end in that failure instead,
+   * for the caller to ask the checkout before offering to pay again.
+   */
+  settleWithClose(): boolean {
+    if (this._handedOver === undefined) return this.settleWithCancel();
+    this._settle(new PaymentFailureState(new PaymentPagesClosedError(this._handedOver, this._isActedOn)));
+    return false;
   }
 
   /** A cancel ends the page too; true when it was the first outcome. */

@@ -6,6 +6,7 @@ import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
 import { AuthenticationCubit } from 'vt_package_blocs';
 import { aSignedInSession, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
 import type { RefusalCarrier } from 'kel_package_components';
+import { PaymentPagesClosedError } from '../checkout/checkout_outcome';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from '../test_support/payment_fixtures';
 import { renderInKit, repository, withKitTexts } from '../test_support/render_page';
@@ -85,15 +86,25 @@ describe('PaymentCheckout', () => {
     expect(webView().source.uri).toBe('https://provider.example.test/pay?session=s1');
   });
 
-  it('shows the frame below its own app bar, whose close button cancels once and outweighs a later success', async () => {
-    const { calls, post } = renderCheckout(() => json(aPaymentJson(succeeded)));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+  const provider = 'https://provider.example.test/pay?session=s1';
+  it.each<[string, boolean, string[], string]>([
+    ["before the provider's page is given: a cancel", false, [], 'cancel'],
+    ["on the provider's page: closed before it reported, the member untouched", true, [provider], 'closed'],
+    ["after the provider's page asked for another: closed with a payment perhaps sent", true, [provider, 'https://provider.example.test/pay/outcome'], 'closed, acted on'],
+  ])('shows the frame below its own app bar, whose close button ends it once and outweighs a later success: %s', async (_case, isGiven, loads, outcome) => {
+    const { seen, calls, failures, webView, post } = renderCheckout(() => json(aPaymentJson(succeeded)));
+    if (isGiven) await act(() => jest.advanceTimersByTimeAsync(0));
+    for (const url of loads) act(() => (webView() as unknown as { onLoadStart: (e: unknown) => void }).onLoadStart({ nativeEvent: { url } }));
     expect(screen.getByTestId('app-bar')).toHaveTextContent(/kyr.mobile.payment.checkout.web.title/i);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     post(paymentChannels.success);
     for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(calls).toEqual(['cancel']);
+    const closed = failures[0] instanceof PaymentPagesClosedError ? `closed${failures[0].isActedOn ? ', acted on' : ''} ${failures[0].checkoutId.toString()}` : undefined;
+    expect(closed ?? calls).toEqual(outcome === 'cancel' ? ['cancel'] : `${outcome} 55`);
+    expect(calls).toHaveLength(1);
+    // The page that shows it asks the checkout, not the frame.
+    expect(seen.filter((r) => r.method === 'GET')).toEqual([]);
   });
 
   it.each<[string, Route, [string, string][], number, number, string[]]>([

@@ -99,8 +99,8 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   }, [cubit]);
   // The member's Back and close cancel only what no posted outcome has ended yet.
   const back = useCallback(() => {
-    if (cubit.canCancel) cancel();
-  }, [cubit, cancel]);
+    if (cubit.canCancel && cubit.settleWithClose()) setCancelled(true);
+  }, [cubit]);
   // The app bar's close button reads the page it stands on: here it cancels the checkout rather
   // than leaving a page whose back is refused.
   const closing = useMemo<KitPageNavigation>(() => ({ canGoBack: () => true, goBack: back }), [back]);
@@ -143,6 +143,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
               title={title}
               onWebViewCreated={onWebViewCreated}
               onOutcomePosted={() => cubit.outcomePosted()}
+              onPageActedOn={() => cubit.pageActedOn()}
               onChannelEvent={onChannelEvent}
             />
           </View>

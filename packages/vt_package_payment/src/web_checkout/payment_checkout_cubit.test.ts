@@ -1,6 +1,7 @@
 import { ZoneOffset, ZonedDateTime } from '@js-joda/core';
 import { CurrencyCode, KyrPaymentInstrumentDto, PaymentInstrumentType, standardSerializers } from 'vt_api_client_kyr_api';
 import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest } from 'vt_package_blocs/testing';
+import { PaymentPagesClosedError } from '../checkout/checkout_outcome';
 import { runToEnd } from '../test_support/fake_time';
 import { aPaymentJson, anInstrumentJson, checkoutRepository, metaData, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
 import { IncompletePaymentInstrumentError, PaymentCheckoutCubit } from './payment_checkout_cubit';
@@ -199,5 +200,39 @@ describe('PaymentCheckoutCubit keeps the checkout of a purchase until it has a f
     await runToEnd(cubit.checkAgain());
     expect(cubit.state.kind).toBe('PaymentCheckoutFinalized');
     expect(count(seen, 'POST', '/v3/checkouts/55/finalize')).toBe(1);
+  });
+});
+
+describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was closed before it reported', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const down: Route = () => json({ errorMessage: 'down', traceId: 't-503' }, 503);
+  const paid: Route = () => json(aPaymentJson(succeeded));
+  const open: Route = () => json(aPaymentJson(pending));
+  const refused: Route = () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'FAILED' } }));
+  const cancelled: Route = () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'CANCELED' } }));
+
+  // The states after the provider's page was opened; `PaymentCheckoutInitial` is the pay button again.
+  it.each<[string, boolean, Route[], number, string[], boolean | undefined]>([
+    ['acted on, paid', true, [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['acted on, the payment landing on the second read', true, [open, paid], 2, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['acted on, still open after a little while', true, [open], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+    ['acted on, refused', true, [refused], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], false],
+    ['acted on, cancelled', true, [cancelled], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+    ['acted on, not to be read', true, [down], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutOutcomeUnknown'], undefined],
+    ['untouched, open', false, [open], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+    ['untouched, paid', false, [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['untouched, not to be read', false, [down], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+  ])('%s: shows what the checkout says, the pay button only for one open or cancelled', async (_case, isActedOn, reads, readCount, kinds, isPaid) => {
+    const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': checkoutAnswer, 'GET /v3/checkouts/55': sequence(...reads) });
+    const cubit = aCubit();
+    await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
+    const states = recordStates(cubit);
+    expect(cubit.takeUnknownOutcome(new PaymentPagesClosedError(55, isActedOn))).toBe(true);
+    for (let turn = 0; turn < 10; turn++) await jest.advanceTimersByTimeAsync(1000);
+    expect(seen.filter((r) => r.method === 'GET')).toHaveLength(readCount);
+    expect(states.map((s) => s.kind)).toEqual(kinds);
+    if (isPaid !== undefined) expect((cubit.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(isPaid);
   });
 });

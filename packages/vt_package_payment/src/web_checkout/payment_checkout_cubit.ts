@@ -13,6 +13,7 @@ import {
   LocationDto,
   PaymentInstrumentType,
   ProductVariantType,
+  StateEnum,
   type CheckoutDto,
   type CurrencyCode,
   type KyrDebtClaimPaymentDto,
@@ -20,7 +21,7 @@ import {
   type PaymentDtoV3,
 } from 'vt_api_client_kyr_api';
 import type { AdyenMetaDataProvider } from 'vt_package_adyen';
-import { PaymentOutcomeUnknownError, isAwaitingExecution, isLostAnswer, resolveCheckout, type CheckoutResolution } from '../checkout/checkout_outcome';
+import { PaymentOutcomeUnknownError, PaymentPagesClosedError, checkoutStatusBackoffMillis, isAwaitingExecution, isLostAnswer, resolveCheckout, type CheckoutResolution } from '../checkout/checkout_outcome';
 import { keptCheckoutsOf, type KeptCheckouts } from '../checkout/kept_checkouts';
 import { PaymentCheckoutData } from '../checkout/payment_checkout_data';
 import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_repository';
@@ -52,6 +53,10 @@ export class IncompletePaymentInstrumentError extends Error {
 const payPalDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
 
 export { isAwaitingExecution };
+
+// A payment sent by pages that were closed lands within moments: still waiting after these, the
+// checkout counts as open, and a press asks it again before paying.
+const closedPagesWaits = checkoutStatusBackoffMillis.slice(0, 2);
 
 /**
  * Pays a checkout with a stored instrument: PayPal through a redirect that the action view
@@ -206,9 +211,14 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
 
   /**
    * The payment pages ended in a failure: one whose outcome is unknown leaves the checkout
-   * unresolved here, to be checked again; true when it was such a failure.
+   * unresolved here, to be checked again, and pages closed before they reported have the checkout
+   * read here; true when it was such a failure.
    */
   takeUnknownOutcome(error: unknown): boolean {
+    if (error instanceof PaymentPagesClosedError) {
+      void this._readClosed(error);
+      return true;
+    }
     if (!(error instanceof PaymentOutcomeUnknownError)) return false;
     this._emit(new PaymentCheckoutOutcomeUnknown(error.checkoutId));
     return true;
@@ -275,6 +285,17 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this._emit(new PaymentCheckoutResolving(checkoutId));
     const resolution = await resolveCheckout(this._repository, checkoutId);
     if (!this._settle(checkoutId, resolution)) this._emit(new PaymentCheckoutOutcomeUnknown(checkoutId));
+  }
+
+  // The pay button comes back only for a checkout that is open or cancelled: else what it says is
+  // shown. Pages she acted on may still have sent a payment, which is waited for a little.
+  private async _readClosed({ checkoutId, isActedOn }: PaymentPagesClosedError): Promise<void> {
+    this._emit(new PaymentCheckoutResolving(checkoutId));
+    const resolution = await resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: isActedOn ? closedPagesWaits : [] });
+    const isCancelled = resolution.kind === 'notSucceeded' && resolution.payment.stateDetails?.state === StateEnum.CANCELED;
+    if (isCancelled) this._kept.settle(checkoutId);
+    if (isCancelled || resolution.kind === 'open' || (resolution.kind === 'unknown' && !isActedOn)) this._emit(new PaymentCheckoutInitial());
+    else this._settle(checkoutId, resolution);
   }
 
   /** Shows what the resolution found; false when the checkout is still open for the member. */
