@@ -4,6 +4,7 @@ import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest }
 import { PaymentPagesClosedError } from '../checkout/checkout_outcome';
 import { runToEnd } from '../test_support/fake_time';
 import { aPaymentJson, anInstrumentJson, checkoutRepository, metaData, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
+import { takePaymentsAtStake } from './payment_at_stake';
 import { IncompletePaymentInstrumentError, PaymentCheckoutCubit } from './payment_checkout_cubit';
 import { PaymentCheckoutError, PaymentCheckoutFinalized, PaymentCheckoutPayPalAction, PaymentCheckoutStartClientAuthentication } from './payment_checkout_state';
 
@@ -234,5 +235,26 @@ describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was clo
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(readCount);
     expect(states.map((s) => s.kind)).toEqual(kinds);
     if (isPaid !== undefined) expect((cubit.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(isPaid);
+  });
+
+  // What a session that ends during the read (its reads refused) finds: a payment at stake only where one may have been sent.
+  it.each([
+    ['acted on', true, true],
+    ['untouched', false, false],
+  ])('%s: a session ending during the read finds a payment at stake: %s', async (_case, isActedOn, isAtStake) => {
+    const atStake: boolean[] = [];
+    backEnd.serve({
+      'POST /v3/checkouts/product-variant': checkoutAnswer,
+      'GET /v3/checkouts/55': () => {
+        atStake.push(takePaymentsAtStake());
+        return json({ errorMessage: 'Session expired', traceId: 't-401' }, 401);
+      },
+    });
+    takePaymentsAtStake();
+    const cubit = aCubit();
+    await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
+    cubit.takeUnknownOutcome(new PaymentPagesClosedError(55, isActedOn));
+    for (let turn = 0; turn < 10; turn++) await jest.advanceTimersByTimeAsync(1000);
+    expect(atStake[0]).toBe(isAtStake);
   });
 });

@@ -57,6 +57,7 @@ export { isAwaitingExecution };
 // A payment sent by pages that were closed lands within moments: still waiting after these, the
 // checkout counts as open, and a press asks it again before paying.
 const closedPagesWaits = checkoutStatusBackoffMillis.slice(0, 2);
+const isResolvedPaid = (resolution: CheckoutResolution): boolean => resolution.kind === 'succeeded';
 
 /**
  * Pays a checkout with a stored instrument: PayPal through a redirect that the action view
@@ -283,7 +284,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
 
   private async _resolve(checkoutId: number | bigint): Promise<void> {
     this._emit(new PaymentCheckoutResolving(checkoutId));
-    const resolution = await resolveCheckout(this._repository, checkoutId);
+    const resolution = await whilePaymentIsRead(() => resolveCheckout(this._repository, checkoutId), isResolvedPaid);
     if (!this._settle(checkoutId, resolution)) this._emit(new PaymentCheckoutOutcomeUnknown(checkoutId));
   }
 
@@ -291,7 +292,9 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   // shown. Pages she acted on may still have sent a payment, which is waited for a little.
   private async _readClosed({ checkoutId, isActedOn }: PaymentPagesClosedError): Promise<void> {
     this._emit(new PaymentCheckoutResolving(checkoutId));
-    const resolution = await resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: isActedOn ? closedPagesWaits : [] });
+    const read = () => resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: isActedOn ? closedPagesWaits : [] });
+    // Pages she acted on may have paid: a session that ends during the read must say so.
+    const resolution = isActedOn ? await whilePaymentIsRead(read, isResolvedPaid) : await read();
     const isCancelled = resolution.kind === 'notSucceeded' && resolution.payment.stateDetails?.state === StateEnum.CANCELED;
     if (isCancelled) this._kept.settle(checkoutId);
     if (isCancelled || resolution.kind === 'open' || (resolution.kind === 'unknown' && !isActedOn)) this._emit(new PaymentCheckoutInitial());
