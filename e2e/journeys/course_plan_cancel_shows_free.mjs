@@ -6,7 +6,7 @@ const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible'
 const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The chosen day's card of a class, picked by a text it shows beside its title. */
-const planCard = (page, title, label) => shown(page.getByRole('button', { name: new RegExp(title) }).filter({ has: page.getByText(label, { exact: true }) })).first();
+export const planCard = (page, title, label) => shown(page.getByRole('button', { name: new RegExp(title) }).filter({ has: page.getByText(label, { exact: true }) })).first();
 
 /** The browser's Back, as often as it takes to reach the course plan. */
 async function backToPlan(page) {
@@ -44,31 +44,26 @@ async function expectFreeOnPlan(page, { title, free, held, offer }) {
 
 const cancels = (sandbox, id) => sandbox.log().filter((line) => line.startsWith(`DELETE /kyr/v1/calendar/${id}`));
 
-// A class booked from the course plan, and a place taken on a full class's waiting list, each
-// cancelled from her appointment opened on the plan she came back to: the plan shows the class
-// free again, as the back end has it, and a tap opens the class to book or to wait for. One
-// cancel goes out each time.
+/**
+ * From the page that announced her place, Back to the plan, where the class reads as hers; she
+ * opens it, cancels, and the plan she returns to shows it free. One cancel goes out.
+ */
+export async function cancelOnPlanShowsFree(page, sandbox, { id, title, held, free, offer }) {
+  await backToPlan(page);
+  const hers = planCard(page, title, held);
+  await visible(hers);
+  await cancelFromPlan(page, hers);
+  await expectFreeOnPlan(page, { title, free, held, offer });
+  const sent = cancels(sandbox, id);
+  if (sent.length !== 1 || !sent[0].includes('→ 200')) throw new Error(`${title} was cancelled as ${JSON.stringify(sent)}`);
+}
+
+// A class booked from the course plan and cancelled from her appointment opened on the plan she
+// came back to: the plan shows the class free again, as the back end has it, and a tap opens the
+// class to book, not a booking that no longer exists.
 export async function run({ page, baseUrl, sandbox }) {
   await openSpinningBookingPage(page, baseUrl, sandbox);
   await (await tickBookingConsents(page)).click();
   await visible(page.getByText('Your booking was successful.', { exact: true }));
-  await backToPlan(page);
-  const booked = planCard(page, 'Spinning', 'Booked');
-  await visible(booked);
-  await cancelFromPlan(page, booked);
-  await expectFreeOnPlan(page, { title: 'Spinning', free: '12 free spots', held: 'Booked', offer: 'Continue to booking' });
-  if (cancels(sandbox, 5101).length !== 1 || !cancels(sandbox, 5101)[0].includes('→ 200')) throw new Error(`Spinning was cancelled as ${JSON.stringify(cancels(sandbox, 5101))}`);
-
-  // The full Yoga Flow of the same day, its waiting list joined from the plan.
-  await backToPlan(page);
-  await planCard(page, 'Yoga Flow', 'Waiting list').click();
-  await shown(page.getByRole('button', { name: 'Continue to the waiting list', exact: true })).click();
-  await (await tickBookingConsents(page, 'Join the waiting list')).click();
-  await visible(page.getByText('You are on the waiting list.', { exact: true }));
-  await backToPlan(page);
-  const waiting = planCard(page, 'Yoga Flow', 'On the waiting list');
-  await visible(waiting);
-  await cancelFromPlan(page, waiting);
-  await expectFreeOnPlan(page, { title: 'Yoga Flow', free: 'Waiting list', held: 'On the waiting list', offer: 'Continue to the waiting list' });
-  if (cancels(sandbox, 5102).length !== 1 || !cancels(sandbox, 5102)[0].includes('→ 200')) throw new Error(`the place on the waiting list was cancelled as ${JSON.stringify(cancels(sandbox, 5102))}`);
+  await cancelOnPlanShowsFree(page, sandbox, { id: 5101, title: 'Spinning', held: 'Booked', free: '12 free spots', offer: 'Continue to booking' });
 }
