@@ -32,14 +32,14 @@ export async function openSpinningBookingPage(page, baseUrl, sandbox) {
 }
 
 /** The sandbox's no-show block, switched as a journey needs it. */
-/** Ticks the studio's two consents one after the other; returns the booking button, enabled. */
-export async function tickBookingConsents(page) {
+/** Ticks the studio's two consents one after the other; returns the booking button (`name`), enabled. */
+export async function tickBookingConsents(page, name = 'Book class') {
   for (const consent of [/house rules/, /trainer sees my booking/]) {
     const box = page.getByRole('checkbox', { name: consent });
     await box.click();
     await waitUntil(async () => (await box.getAttribute('aria-checked')) === 'true', `the consent ${consent} does not tick`);
   }
-  const book = page.getByRole('button', { name: 'Book class', exact: true });
+  const book = page.getByRole('button', { name, exact: true });
   await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'the button stays disabled with every consent ticked');
   return book;
 }

@@ -108,6 +108,31 @@ describe('CourseAppointmentsCubit', () => {
     expect(loaded(cubit).courseItems).toHaveLength(20);
   });
 
+  it('reloads from the first slice as the back end has it now; a slice asked for before the reload does not publish', async () => {
+    let isBooked = true;
+    let release: (() => void) | undefined;
+    const { cubit, slicesSeen } = await aCubit({
+      [`GET ${slicePath}`]: (request) => {
+        const offset = Number(queryOf(request.query, 'offset')[0]);
+        const answer = json({ content: [aCourseJson({ id: offset + 1, slot: { alreadyBooked: isBooked } })], first: offset === 0, last: false });
+        return offset === 0 ? answer : new Promise<Response>((resolve) => (release = () => resolve(answer)));
+      },
+    });
+    await cubit.getCourseAppointments(301);
+    const more = cubit.getCourseAppointments(301);
+    await flush();
+    isBooked = false;
+    const reload = cubit.reloadCourseAppointments(301);
+    expect(cubit.state).toEqual(new CourseAppointmentsStateLoading());
+    await reload;
+    release?.();
+    await more;
+
+    expect(slicesSeen().map((r) => queryOf(r.query, 'offset'))).toEqual([['0'], ['20'], ['0']]);
+    expect(loaded(cubit)).toMatchObject({ offset: 0, isLoadingMore: false, isLastPage: false });
+    expect(loaded(cubit).courseItems.map((c) => [Number(c.id), c.item.slots.first()?.alreadyBooked])).toEqual([[1, false]]);
+  });
+
   it('asks for 20 whatever page size it is given, and refuses an answer without body', async () => {
     const seen = backEnd.serve({ [`GET ${slicePath}`]: () => new Response(null, { status: 200 }) });
     await expect(repository().getPaginatedCourseAppointmentsByBenefit(301, 17, 10, 40)).rejects.toThrow('The course appointments answer has no body');

@@ -35,6 +35,9 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     super(new CourseAppointmentsStateLoading());
   }
 
+  // A reload starts the list afresh: a slice asked for before it may not publish.
+  private _loadRun = 0;
+
   /**
    * The first slice, or the next one once a slice is loaded; ignored while one loads more or after
    * the last. A failure replaces the list and is not passed on: the page offers the retry.
@@ -45,14 +48,23 @@ export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
     const earlier = current.kind === 'CourseAppointmentsStateLoaded' ? current : undefined;
     this.emit(earlier === undefined ? new CourseAppointmentsStateLoading() : earlier.copyWith());
     const offset = earlier === undefined ? 0 : earlier.offset + pageSize;
+    const run = ++this._loadRun;
+    const isLatest = (): boolean => !this.isClosed && run === this._loadRun;
     try {
       const studio = this._studioCubit.state;
       if (studio.kind !== 'StudioSuccess') return;
       const slice = await this._repository.getPaginatedCourseAppointmentsByBenefit(benefitId, studio.studioId, pageSize, offset);
       const items = [...(earlier?.courseItems ?? []), ...CourseConverter.convert(slice.content.toArray())];
-      if (!this.isClosed) this.emit(new CourseAppointmentsStateLoaded(items, offset, false, slice.last));
+      if (isLatest()) this.emit(new CourseAppointmentsStateLoaded(items, offset, false, slice.last));
     } catch (error) {
-      if (!this.isClosed) this.emit(new CourseAppointmentsStateError(error));
+      if (isLatest()) this.emit(new CourseAppointmentsStateError(error));
     }
+  }
+
+  /** The list read again from its first slice, once a booking or a cancel has changed its places. */
+  async reloadCourseAppointments(benefitId: number | bigint): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(new CourseAppointmentsStateLoading());
+    await this.getCourseAppointments(benefitId);
   }
 }

@@ -11,11 +11,15 @@ import { BookableBenefitItemDto, serializers, type BookableItemDto } from 'vt_ap
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit } from 'vt_package_blocs';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { ClassDetailsSource } from 'vt_package_tracking';
+import { AppointmentBookingTrackingInformation, ClassDetailsSource, VtTrackingRepository } from 'vt_package_tracking';
+import { CancelAppointmentCubit, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
+import { BookingCubit } from '../booking/booking_cubit';
+import { BookingItem } from '../booking/booking_item';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
 import { CourseRepositoryKey } from '../keys';
 import { aLoadedStudioCubit, queryOf } from '../test_support/back_end';
 import { aBenefitJson, aStudioJson } from '../test_support/booking_fixtures';
-import { aCourseJson } from '../test_support/course_fixtures';
+import { aCourse, aCourseJson } from '../test_support/course_fixtures';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { CourseDetailPage } from './course_detail_page';
 import { CourseRepositoryPublicApiKyr } from './course_repository';
@@ -37,21 +41,27 @@ const scrollTo = (offset: number) =>
     nativeEvent: { contentOffset: { y: offset, x: 0 }, contentSize: { height: 2000, width: 360 }, layoutMeasurement: { height: 1000, width: 360 } },
   });
 
-async function renderPage(slices: Route, course = aCourseBenefit({ description: 'Stretch and breathe.' })) {
-  const seen = backEnd.serve({ 'GET /kyr/public/v1/studios/17': () => json(aStudioJson()), [`GET ${slicePath}`]: slices });
+async function renderPage(slices: Route, course = aCourseBenefit({ description: 'Stretch and breathe.' }), routes: Record<string, Route> = {}) {
+  const seen = backEnd.serve({ 'GET /kyr/public/v1/studios/17': () => json(aStudioJson()), [`GET ${slicePath}`]: slices, ...routes });
   const studio = await aLoadedStudioCubit();
   const onOpenCourse = jest.fn<void, [BookableItemDto, ClassDetailsSource]>();
   const onOpenCourseAppointment = jest.fn<void, [number]>();
   const publicApi = PublicApiKyrClientV3.instance;
+  const booking = new BookingCubit(new BookingRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi(), publicApi.getKyrBookableItemPublicControllerV3Api()), new VtTrackingRepository());
+  const cancel = new CancelAppointmentCubit(new CancelAppointmentRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi()));
   renderView(
     <RepositoryProvider token={CourseRepositoryKey} create={() => new CourseRepositoryPublicApiKyr(publicApi.getKyrBookableItemPrivateControllerV2Api(), publicApi.getKyrBookableItemPublicControllerV2Api())}>
       <BlocProvider token={StudioCubit} value={studio}>
-        <CourseDetailPage course={course} onOpenCourse={onOpenCourse} onOpenCourseAppointment={onOpenCourseAppointment} />
+        <BlocProvider token={BookingCubit} value={booking}>
+          <BlocProvider token={CancelAppointmentCubit} value={cancel}>
+            <CourseDetailPage course={course} onOpenCourse={onOpenCourse} onOpenCourseAppointment={onOpenCourseAppointment} />
+          </BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </RepositoryProvider>,
   );
   const offsets = () => seen.filter((r) => r.path === slicePath).map((r) => queryOf(r.query, 'offset')[0]);
-  return { offsets, onOpenCourse, onOpenCourseAppointment };
+  return { offsets, onOpenCourse, onOpenCourseAppointment, booking, cancel };
 }
 
 describe('CourseDetailPage', () => {
@@ -69,6 +79,27 @@ describe('CourseDetailPage', () => {
     fireEvent.press(screen.getByRole('button', { name: /Yoga booked/ }));
     expect(onOpenCourse.mock.calls.map(([item, source]) => [Number(item.id), source])).toEqual([[1, ClassDetailsSource.classSchedule]]);
     expect(onOpenCourseAppointment.mock.calls).toEqual([[2]]);
+  });
+
+  type ShownPage = Awaited<ReturnType<typeof renderPage>>;
+  const cancelled = (page: ShownPage) => page.cancel.cancelAppointment(2);
+  const booked = (page: ShownPage) => page.booking.doPaymentBooking(BookingItem.fromKyrBookableItemDto(aCourse({ id: 2 })), new AppointmentBookingTrackingInformation('Yoga', 'PURCHASED_CONTINGENT', 'CREDIT_CARD'));
+  it.each([
+    ['her place cancelled', { alreadyBooked: true }, 'kyr.mobile.booked', {}, 'kyr.mobile.appointment.free.spots', cancelled],
+    ['her place on the waiting list cancelled', { onWaitingList: true }, 'kyr.mobile.appointment.waiting.list.booked', {}, 'kyr.mobile.appointment.free.spots', cancelled],
+    ['a date booked', {}, 'kyr.mobile.appointment.free.spots', { alreadyBooked: true }, 'kyr.mobile.booked', booked],
+  ])('with %s on a page over the dates, reads them again from the first slice and the date shows as it now stands', async (_name, before, beforeBadge, after, afterBadge, change) => {
+    let changed = false;
+    const page = await renderPage(() => aSlice([aCourseJson({ id: 2, name: 'Yoga 2', slot: changed ? after : before })], true), undefined, { 'DELETE /kyr/v1/calendar/2': () => json({}) });
+    expect(await screen.findByText(new RegExp(beforeBadge))).toBeTruthy();
+    changed = true;
+    await act(async () => change(page));
+    expect(await screen.findByText(new RegExp(afterBadge))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(beforeBadge))).toBeNull();
+    expect(page.offsets()).toEqual(['0', '0']);
+    fireEvent.press(screen.getByRole('button', { name: /Yoga 2/ }));
+    // Free again, a tap opens the class to book; booked, her appointment.
+    expect(('alreadyBooked' in after ? page.onOpenCourseAppointment : page.onOpenCourse).mock.calls).toHaveLength(1);
   });
 
   it('shows the empty view alone for a course without dates, and no description without one', async () => {

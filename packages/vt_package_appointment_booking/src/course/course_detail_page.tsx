@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   ComponentsStyleProvider,
   ComponentsStyleSelectors,
@@ -20,6 +20,8 @@ import {
 import type { BookableBenefitItemDto, BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { StudioCubit } from 'vt_package_blocs';
 import { ClassDetailsSource } from 'vt_package_tracking';
+import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
+import { BookingCubit } from '../booking/booking_cubit';
 import { CdnImagePublicApiV3 } from '../booking/cdn_image';
 import { CourseRepositoryKey } from '../keys';
 import { tr } from '../texts';
@@ -78,6 +80,14 @@ export function CourseDetailPageBody(props: CourseDetailPageProps): ReactElement
 
 function CourseDetailContent({ course, onOpenCourse, onOpenCourseAppointment }: CourseDetailPageProps): ReactElement {
   const cubit = useBloc(CourseAppointmentsCubit);
+  // The dates stay open under the pages that book or cancel one: its places and her mark change there.
+  const reload = (): void => void cubit.reloadCourseAppointments(course.id);
+  useBlocListener(BookingCubit, (booking) => {
+    if (booking.kind === 'BookingSuccess') reload();
+  });
+  useBlocListener(CancelAppointmentCubit, (cancel) => {
+    if (cancel.kind === 'CancelAppointmentSuccess') reload();
+  });
   const styles_ = useComponentStyles();
   const list = styles_.paddedList;
   const header = useShrinkingHeaderImageSliver({ image: CdnImagePublicApiV3.asImageSource(course.image), title: course.name, shadowWhenCollapsed: true });

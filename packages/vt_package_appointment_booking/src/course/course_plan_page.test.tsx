@@ -18,7 +18,11 @@ import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { PublicApiKyrClientV3 } from 'vt_package_api';
 import { StudioCubit } from 'vt_package_blocs';
 import { json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import { ClassDetailsSource, VtTrackingRepository, type TrackingParameters } from 'vt_package_tracking';
+import { AppointmentBookingTrackingInformation, ClassDetailsSource, VtTrackingRepository, type TrackingParameters } from 'vt_package_tracking';
+import { CancelAppointmentCubit, CancelAppointmentRepositoryPublicApiKyr } from '../appointments/cancel_appointment_cubit';
+import { BookingCubit } from '../booking/booking_cubit';
+import { BookingItem } from '../booking/booking_item';
+import { BookingRepositoryPublicApiKyr } from '../booking/booking_repository';
 import { AppointmentFilterTemplateRepositoryKey, CoursePlanDatePickerRepositoryKey, CoursePlanRepositoryKey } from '../keys';
 import { AppointmentFilter } from '../filter/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../filter/appointment_filter_cubit';
@@ -27,7 +31,7 @@ import { AppointmentFilterRepositorySharedPreferences } from '../filter/appointm
 import { AppointmentFilterTemplateRepositoryPublicApiKyr } from '../filter/appointment_filter_template_repository';
 import { aStudioCubit } from '../test_support/back_end';
 import { aFilterTemplateJson, aStudioJson } from '../test_support/booking_fixtures';
-import { aCourseJson, aNextAvailableJson } from '../test_support/course_fixtures';
+import { aCourse, aCourseJson, aNextAvailableJson } from '../test_support/course_fixtures';
 import { memoryTexts } from '../test_support/memory_texts';
 import { renderView, withKitTexts } from '../test_support/render_view';
 import { CoursePlanDatePickerRepositoryPublicApiKyr } from './course_plan_date_picker_repository';
@@ -70,8 +74,11 @@ async function renderPage({
   template = {},
   initialDate,
   followAddress = false,
+  routes = {},
 }: {
   days: Route;
+  /** Further answers of the back end. */
+  routes?: Record<string, Route>;
   stored?: Record<string, string>;
   preferences?: ReturnType<typeof memoryTexts>;
   nextAvailable?: Route;
@@ -85,6 +92,7 @@ async function renderPage({
     'GET /kyr/public/v1/bookableitems/course/nextavailable': nextAvailable,
     'GET /kyr/v1/bookableitems/course': days,
     'GET /kyr/v1/appointmentfilter/course/withdefaulthomestudio': () => json(aFilterTemplateJson(template)),
+    ...routes,
   });
   const studioCubit = aStudioCubit();
   const filterCubit = new CourseAppointmentFilterCubit(new AppointmentFilterRepositorySharedPreferences(preferences), studioCubit);
@@ -92,19 +100,25 @@ async function renderPage({
   const onOpenCourse = jest.fn<void, [BookableItemDto, ClassDetailsSource]>();
   const onOpenCourseAppointment = jest.fn<void, [number | bigint]>();
   const publicApi = PublicApiKyrClientV3.instance;
+  const booking = new BookingCubit(new BookingRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi(), publicApi.getKyrBookableItemPublicControllerV3Api()), tracking);
+  const cancel = new CancelAppointmentCubit(new CancelAppointmentRepositoryPublicApiKyr(publicApi.getKyrCalendarItemControllerApi()));
   renderView(
     <RepositoryProvider token={CoursePlanRepositoryKey} create={() => new CoursePlanRepositoryPublicApiKyr(publicApi.getKyrBookableItemPublicControllerApi(), publicApi.getKyrBookableItemPrivateControllerApi())}>
       <RepositoryProvider token={CoursePlanDatePickerRepositoryKey} create={() => new CoursePlanDatePickerRepositoryPublicApiKyr(publicApi.getKyrBookableItemPublicControllerApi())}>
         <RepositoryProvider token={AppointmentFilterTemplateRepositoryKey} create={() => new AppointmentFilterTemplateRepositoryPublicApiKyr(publicApi.getKyrAppointmentFilterControllerApi())}>
           <BlocProvider token={StudioCubit} value={studioCubit}>
             <BlocProvider token={CourseAppointmentFilterCubit} value={filterCubit}>
-              <AddressHost
-                followAddress={followAddress}
-                tracking={tracking}
-                onOpenCourse={onOpenCourse}
-                onOpenCourseAppointment={onOpenCourseAppointment}
-                initialDate={initialDate === undefined ? undefined : LocalDate.parse(initialDate)}
-              />
+              <BlocProvider token={BookingCubit} value={booking}>
+                <BlocProvider token={CancelAppointmentCubit} value={cancel}>
+                  <AddressHost
+                    followAddress={followAddress}
+                    tracking={tracking}
+                    onOpenCourse={onOpenCourse}
+                    onOpenCourseAppointment={onOpenCourseAppointment}
+                    initialDate={initialDate === undefined ? undefined : LocalDate.parse(initialDate)}
+                  />
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </RepositoryProvider>
@@ -122,7 +136,7 @@ async function renderPage({
   const strip = screen.getByTestId('week-strip');
   fireEvent(strip, 'contentSizeChange', (400 / 7.5) * 400, 73);
   fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 73 } } });
-  return { seen, tracking, onOpenCourse, onOpenCourseAppointment, filterCubit };
+  return { seen, tracking, onOpenCourse, onOpenCourseAppointment, filterCubit, booking, cancel };
 }
 
 const askedDays = (seen: { path: string; query: [string, string][] }[]) => seen.filter((r) => r.path === '/kyr/v1/bookableitems/course').map((r) => dayOf(r.query));
@@ -160,6 +174,28 @@ describe('CoursePlanPage', () => {
     await waitFor(() => expect(onOpenCourseAppointment).toHaveBeenCalledWith(77));
     expect(onOpenCourse).not.toHaveBeenCalled();
     expect(tracking.events).toEqual([]);
+  });
+
+  const spinOf = (slot: Record<string, unknown>) => aCourseJson({ id: 77, name: 'Spin', slot: { startDateTime: '2024-03-04T17:00:00Z', endDateTime: '2024-03-04T18:00:00Z', ...slot } });
+  type ShownPage = Awaited<ReturnType<typeof renderPage>>;
+  const cancelled = (page: ShownPage) => page.cancel.cancelAppointment(77);
+  const booked = (page: ShownPage) => page.booking.doPaymentBooking(BookingItem.fromKyrBookableItemDto(aCourse({ id: 77 })), new AppointmentBookingTrackingInformation('Spin', 'PURCHASED_CONTINGENT', 'CREDIT_CARD'));
+  it.each([
+    ['her place cancelled', { alreadyBooked: true }, 'kyr.mobile.booked', {}, 'kyr.mobile.appointment.free.spots', cancelled],
+    ['her place on the waiting list cancelled', { onWaitingList: true }, 'kyr.mobile.appointment.waiting.list.booked', {}, 'kyr.mobile.appointment.free.spots', cancelled],
+    ['the class booked', {}, 'kyr.mobile.appointment.free.spots', { alreadyBooked: true }, 'kyr.mobile.booked', booked],
+  ])('with %s on a page over the plan, the day is read again and its card shows the class as it now stands', async (_name, before, beforeBadge, after, afterBadge, change) => {
+    let changed = false;
+    const page = await renderPage({ days: () => json([spinOf(changed ? after : before)]), routes: { 'DELETE /kyr/v1/calendar/77': () => json({}) } });
+    expect(await screen.findByText(new RegExp(beforeBadge))).toBeTruthy();
+    changed = true;
+    await act(async () => change(page));
+    expect(await screen.findByText(new RegExp(afterBadge))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(beforeBadge))).toBeNull();
+    fireEvent.press(screen.getByText('Spin'));
+    // Free again, a tap opens the class to book; booked, her appointment.
+    const opened = 'alreadyBooked' in after ? page.onOpenCourseAppointment : page.onOpenCourse;
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
   });
 
   it('any other class tracks the choice and opens the class page', async () => {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, RepositoryProvider, reportToolkitError, useBloc, useBlocState, useRepository } from 'kel_package_common';
+import { BlocProvider, RepositoryProvider, reportToolkitError, useBloc, useBlocListener, useBlocState, useRepository } from 'kel_package_common';
 import {
   AppBarParams,
   EmptyView,
@@ -21,7 +21,9 @@ import type { BookableItemDto } from 'vt_api_client_public_api_kyr';
 import { StudioCubit, StudioSuccess } from 'vt_package_blocs';
 import { ClassDetailsSource, type VtTrackingRepository } from 'vt_package_tracking';
 import { EmptyStateAsset } from 'vt_package_utils';
+import { CancelAppointmentCubit } from '../appointments/cancel_appointment_cubit';
 import { WeekPickerSelectedViewType as SelectedView } from '../booking/appointment_booking_tracking';
+import { BookingCubit } from '../booking/booking_cubit';
 import { BookableSlotChosenCubit } from '../booking/bookable_slot_chosen_cubit';
 import { CourseClickState } from './course_click_state';
 import { KyrBookableItemDtoCourseExtensionV3 } from './kyr_bookable_item_dto_course_extension';
@@ -233,11 +235,20 @@ const CoursePlanDay = memo(function CoursePlanDay({ onTap, studioId }: { readonl
   const cubit = useBloc(CoursePlanPageCubit);
   const state: CoursePlanPageState = useBlocState(CoursePlanPageCubit);
   const filterState = useBlocState(CourseAppointmentFilterCubit);
+  // The plan stays open under the pages that book or cancel a class: the day's places and her own
+  // mark change there, so the day is read again.
+  const reload = (): void => void cubit.load().catch(reported);
+  useBlocListener(BookingCubit, (booking) => {
+    if (booking.kind === 'BookingSuccess') reload();
+  });
+  useBlocListener(CancelAppointmentCubit, (cancel) => {
+    if (cancel.kind === 'CancelAppointmentSuccess') reload();
+  });
   switch (state.kind) {
     case 'CoursePlanPageLoading':
       return <PendingAction />;
     case 'CoursePlanPageError':
-      return <ErrorAction error={state.error} onRetry={() => void cubit.load().catch(reported)} />;
+      return <ErrorAction error={state.error} onRetry={reload} />;
     case 'CoursePlanPageSuccess':
       if (state.items.length === 0) {
         return (
