@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useBloc } from 'kel_package_common';
 import { DialogUtil, useCloseEveryOverlay, useOverlays } from 'kel_package_components';
 import { AuthenticationCubit, isUnauthenticated, type AuthenticationState } from 'vt_package_blocs';
-import { PaymentSessionEndedError, takePaymentsAtStake } from 'vt_package_payment';
+import { PaymentSessionEndedError, takePaymentsAtStake } from 'vt_package_payment/start';
 
 // The tab's session changes under what it shows when a session ends, however (a logout here or in
 // another tab, or by the back end), or when another tab's session is taken up while signed out. A
