@@ -25,7 +25,7 @@ export async function chooseStudio(page, name) {
 export async function chooseFirstFreeSlot(page) {
   await page.getByText('Trial training', { exact: true }).first().waitFor(wait);
   const slot = page.getByRole('button', { name: /^\d{2}:\d{2}/ }).first();
-  const nextDay = page.getByRole('button', { name: 'next day', exact: true });
+  const nextDay = page.getByRole('button', { name: 'Next day', exact: true });
   for (let day = 0; day < 7; day++) {
     await slot.or(nextDay).first().waitFor(wait);
     if (await slot.isVisible()) {
