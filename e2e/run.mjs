@@ -7,7 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { buildWeb, webBuildPaths } from '../tools/scripts/web_build.mjs';
-import { newJourneyContext } from './support/clock.mjs';
+import { clockLine, journeyNow, newJourneyContext, restartJourneyClock } from './support/clock.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'apps', 'vt_mobile_app_premium');
@@ -22,6 +22,8 @@ function findChromium() {
   return found;
 }
 
+console.log(clockLine());
+
 if (!process.argv.includes('--no-build')) {
   // Built beside the served folder and put in place whole, so a sandbox of `npm start` in the same
   // checkout keeps serving meanwhile.
@@ -33,6 +35,7 @@ let sandboxLog = [];
 const sandbox = await startSandbox(
   readSettings(process.env, { port: 0, trainingPort: 0, faults: [], webDir: distDir }),
   (line) => sandboxLog.push(line),
+  journeyNow,
 );
 
 /** What a journey may ask of the sandbox: faults per path, a fresh seed, its log. */
@@ -91,6 +94,8 @@ let failed = 0;
 try {
   for (const file of journeys) {
     const control = sandboxControl();
+    // Each journey starts at the moment asked for, seeded from it, wherever the run has got to.
+    restartJourneyClock();
     await control.reset();
     sandboxLog = [];
     const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);

@@ -1,4 +1,4 @@
-import { defaultSettings, readSettings, sandboxClock, SettingsError } from './settings';
+import { defaultSettings, readSettings, sandboxClock, SettingsError, type Env } from './settings';
 
 describe('readSettings', () => {
   it('takes the defaults for unset and empty values', () => {
@@ -36,6 +36,10 @@ describe('readSettings', () => {
     expect(readSettings(env).trainingPort).toBe(trainingPort);
   });
 
+  it.each(['2027-01-15T00:20:00+01:00', '2027-03-28T03:30:00.250+02:00', '2027-12-31T22:00:00Z', '2027-01-15T23:40-05:00'])('takes the moment %s as given', (now) => {
+    expect(readSettings({ SANDBOX_NOW: now })).toMatchObject({ now, today: undefined });
+  });
+
   it.each([
     [{ SANDBOX_PORT: '80a' }, 'SANDBOX_PORT must be a whole number from 0 to 65535, was "80a"'],
     [{ SANDBOX_TRAINING_PORT: '70000' }, 'SANDBOX_TRAINING_PORT must be a whole number from 0 to 65535, was "70000"'],
@@ -46,6 +50,11 @@ describe('readSettings', () => {
     [{ SANDBOX_FAULTS: '{"path": "/x"}' }, 'SANDBOX_FAULTS: a fault needs "latencyMs", "status" or "body"'],
     [{ SANDBOX_TODAY: '2027-02-30' }, 'SANDBOX_TODAY must be a day as YYYY-MM-DD, was "2027-02-30"'],
     [{ SANDBOX_TODAY: '30.01.2027' }, 'SANDBOX_TODAY must be a day as YYYY-MM-DD, was "30.01.2027"'],
+    ...['2027-01-15T00:20:00', '2027-01-15', '2027-02-30T10:00:00Z', '2027-01-15T24:00:00Z', '2027-01-15T00:20:00+01:60', '15.01.2027 00:20'].map((value): [Env, string] => [
+      { SANDBOX_NOW: value },
+      `SANDBOX_NOW must be a date-time with its offset, such as 2027-01-15T00:20:00+01:00, was "${value}"`,
+    ]),
+    [{ SANDBOX_NOW: '2027-01-15T00:20:00+01:00', SANDBOX_TODAY: '2027-01-15' }, 'Set SANDBOX_NOW or SANDBOX_TODAY, not both'],
   ])('refuses %j in one line', (env, message) => {
     expect(() => readSettings(env)).toThrow(new SettingsError(message));
   });
@@ -54,15 +63,31 @@ describe('readSettings', () => {
 describe('sandboxClock', () => {
   const machine = { now: Date.parse('2026-12-30T23:15:00Z') };
   const machineNow = () => machine.now;
+  const hour = 60 * 60 * 1000;
 
   it('keeps the time of day on the given day and runs on with the machine', () => {
-    const clock = sandboxClock('2027-01-30', machineNow);
+    const clock = sandboxClock({ today: '2027-01-30' }, machineNow);
     expect(new Date(clock()).toISOString()).toBe('2027-01-30T23:15:00.000Z');
-    machine.now += 60 * 60 * 1000;
+    machine.now += hour;
+    expect(new Date(clock()).toISOString()).toBe('2027-01-31T00:15:00.000Z');
+    clock.restart();
     expect(new Date(clock()).toISOString()).toBe('2027-01-31T00:15:00.000Z');
   });
 
-  it('is the machine clock without a day', () => {
-    expect(sandboxClock(undefined, machineNow)).toBe(machineNow);
+  it.each([
+    ['an offset east of UTC, still the day before there', '2027-01-15T00:20:00+01:00', '2027-01-14T23:20:00.000Z'],
+    ['UTC', '2027-03-28T01:30:00Z', '2027-03-28T01:30:00.000Z'],
+    ['an offset west of UTC, already the next day there', '2027-12-31T22:00:00-05:00', '2028-01-01T03:00:00.000Z'],
+  ])('starts at a moment with %s, runs on, and a restart goes back to it', (_, now, instant) => {
+    const clock = sandboxClock({ now }, machineNow);
+    expect(new Date(clock()).toISOString()).toBe(instant);
+    machine.now += hour;
+    expect(clock() - Date.parse(instant)).toBe(hour);
+    clock.restart();
+    expect(new Date(clock()).toISOString()).toBe(instant);
+  });
+
+  it('is the machine clock without a day or a moment', () => {
+    expect(sandboxClock({}, machineNow)()).toBe(machine.now);
   });
 });

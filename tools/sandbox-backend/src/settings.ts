@@ -16,6 +16,11 @@ export interface SandboxSettings {
    * tried on another day; unset, the machine's day.
    */
   readonly today?: string;
+  /**
+   * The moment the sandbox takes for now, as given (an ISO date-time with its offset), so that what
+   * depends on the hour can be tried at any moment; unset, the machine's. Excludes `today`.
+   */
+  readonly now?: string;
 }
 
 export const settingNames = {
@@ -26,6 +31,7 @@ export const settingNames = {
   faults: 'SANDBOX_FAULTS',
   bodyLimitBytes: 'SANDBOX_BODY_LIMIT_BYTES',
   today: 'SANDBOX_TODAY',
+  now: 'SANDBOX_NOW',
 } as const;
 
 export const defaultSettings: SandboxSettings = {
@@ -83,16 +89,52 @@ function isoDay(env: Env, name: string): string | undefined {
   return value;
 }
 
+// A date-time with seconds and milliseconds optional, and an offset always: without one the moment
+// would depend on the zone of the machine that reads it.
+const isoMomentPattern = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(Z|([+-])(\d{2}):(\d{2}))$/;
+
+function isoMoment(env: Env, name: string): string | undefined {
+  const value = env[name];
+  if (value === undefined || value === '') return undefined;
+  const refused = new SettingsError(`${name} must be a date-time with its offset, such as 2027-01-15T00:20:00+01:00, was "${value}"`);
+  const match = isoMomentPattern.exec(value);
+  if (match === null) throw refused;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  // Date.UTC rolls 30 February over to March: the wall time read back must be the one written.
+  const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const isWritten = wall.getUTCMonth() === month - 1 && wall.getUTCDate() === day && wall.getUTCHours() === hour && wall.getUTCMinutes() === minute && wall.getUTCSeconds() === second;
+  if (!isWritten || Number(match[9] ?? 0) > 18 || Number(match[10] ?? 0) > 59) throw refused;
+  return value;
+}
+
 const dayMs = 24 * 60 * 60 * 1000;
 
+/** The sandbox's now, in milliseconds. */
+export interface SandboxClock {
+  (): number;
+  /** Sets a clock of a given moment back to it, so that each journey starts there; else nothing. */
+  restart(): void;
+}
+
 /**
- * The clock of a sandbox whose today is `today`: the machine's time of day on that day (in UTC),
- * running on as the machine's does; the machine's clock where no day is given.
+ * The clock of a sandbox: at the moment `now` names, running on from when it was made or last
+ * restarted; else on the day `today` names at the machine's time of day (in UTC); else the machine's.
  */
-export function sandboxClock(today: string | undefined, machineNow: () => number = Date.now): () => number {
-  if (today === undefined) return machineNow;
-  const offset = Date.parse(`${today}T00:00:00Z`) - Math.floor(machineNow() / dayMs) * dayMs;
-  return () => machineNow() + offset;
+export function sandboxClock(
+  { today, now }: Pick<SandboxSettings, 'today' | 'now'>,
+  machineNow: () => number = Date.now,
+): SandboxClock {
+  if (now !== undefined) {
+    const moment = Date.parse(now);
+    let offset = 0;
+    const restart = () => {
+      offset = moment - machineNow();
+    };
+    restart();
+    return Object.assign(() => machineNow() + offset, { restart });
+  }
+  const offset = today === undefined ? 0 : Date.parse(`${today}T00:00:00Z`) - Math.floor(machineNow() / dayMs) * dayMs;
+  return Object.assign(() => machineNow() + offset, { restart: () => undefined });
 }
 
 /**
@@ -109,7 +151,14 @@ export function readSettings(env: Env, overrides: Partial<SandboxSettings> = {})
     password: text(env, settingNames.password, defaultSettings.password),
     faults: faults(env),
     bodyLimitBytes: number(env, settingNames.bodyLimitBytes, defaultSettings.bodyLimitBytes, 1024, 64 * 1024 * 1024),
-    today: isoDay(env, settingNames.today),
+    ...moment(env),
     ...overrides,
   };
+}
+
+function moment(env: Env): Pick<SandboxSettings, 'today' | 'now'> {
+  const today = isoDay(env, settingNames.today);
+  const now = isoMoment(env, settingNames.now);
+  if (today !== undefined && now !== undefined) throw new SettingsError(`Set ${settingNames.now} or ${settingNames.today}, not both`);
+  return { today, now };
 }

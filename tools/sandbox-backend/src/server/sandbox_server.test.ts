@@ -445,8 +445,11 @@ describe('start-up', () => {
     }
   });
 
-  it('seeds from the day it is told to take for today, also after a reset', async () => {
-    const later = await startSandbox(settings({ today: '2027-03-15' }));
+  it.each([
+    ['the day it is told to take for today', { today: '2027-03-15' }],
+    ['the moment it is told to take for now', { now: '2027-03-15T10:00:00+01:00' }],
+  ])('seeds from %s, also after a reset', async (_, moment) => {
+    const later = await startSandbox(settings(moment));
     try {
       // A reset ends the sessions: each read signs in anew.
       const contract = async () => {

@@ -242,11 +242,18 @@ function close(server: Server): Promise<void> {
 
 const urlOf = (server: Server) => `http://${sandboxHost}:${(server.address() as AddressInfo).port}`;
 
-/** Starts the sandbox on loopback: the app and its APIs on one port, the training API on another. */
-export async function startSandbox(settings: SandboxSettings, log: SandboxLog = () => undefined): Promise<RunningSandbox> {
+/**
+ * Starts the sandbox on loopback: the app and its APIs on one port, the training API on another.
+ * The journeys' runner hands in its own clock, so that the sandbox and the browser agree on now.
+ */
+export async function startSandbox(
+  settings: SandboxSettings,
+  log: SandboxLog = () => undefined,
+  clock: () => number = sandboxClock(settings),
+): Promise<RunningSandbox> {
   const calls = new CallLog();
   const context: SandboxContext = {
-    store: new SandboxStore({ username: settings.username, password: settings.password }, sandboxClock(settings.today)),
+    store: new SandboxStore({ username: settings.username, password: settings.password }, clock),
     faults: new Faults(settings.faults),
     bodyLimitBytes: settings.bodyLimitBytes,
     calls,
