@@ -4,14 +4,11 @@
 import { fillContactData } from '../support/contract_contact_data.mjs';
 import { fillPersonalData, openMembershipOffer } from '../support/contract_signup_steps.mjs';
 import { mailsTo } from './register_and_verify.mjs';
-import { journeyDate } from '../support/clock.mjs';
+import { dayIn, journeyNow } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 10000) => locator.waitFor({ state: 'visible', timeout });
 
-function todayOfTheBrowser() {
-  const today = journeyDate();
-  return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-}
+const todayOfTheBrowser = () => dayIn(journeyNow());
 
 /** Draws a stroke across a signature pad with the mouse. */
 export async function sign(page, pad) {

@@ -1,15 +1,9 @@
 import { dayLabel } from './course_plan.mjs';
 import { reachSummary, sign } from './contract_signup_full.mjs';
 import { cardName } from '../support/card_name.mjs';
-import { journeyDate } from '../support/clock.mjs';
+import { firstOfTheMonthTwentyYearsAgo } from '../support/contract_signup_steps.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
-
-/** The date of birth the sign-up's picker chose: the first of this month twenty years back. */
-function birthday() {
-  const today = journeyDate();
-  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
-}
 
 const mailsTo = async (sandbox, address) => ((await (await fetch(`${sandbox.url}/__sandbox/mails`)).json()).mails).filter((mail) => mail.to === address);
 
@@ -39,7 +33,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const connectPage = page.getByTestId('studio-connect-page');
   await visible(connectPage);
   await connectPage.getByLabel('Date of birth', { exact: true }).click();
-  await page.getByRole('button', { name: dayLabel(birthday()), exact: true }).click();
+  await page.getByRole('button', { name: dayLabel(firstOfTheMonthTwentyYearsAgo()), exact: true }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await connectPage.getByRole('checkbox', { name: /I am a member of this studio/ }).focus();
   await page.keyboard.press('Space');

@@ -1,6 +1,6 @@
 import { dashboardTab, openStudioDashboard } from './dashboard_studio_classes.mjs';
 import { cardName } from '../support/card_name.mjs';
-import { journeyDate } from '../support/clock.mjs';
+import { addDays, dayIn, journeyNow } from '../support/clock.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const weekdays = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
@@ -32,9 +32,8 @@ export async function run({ page, baseUrl, sandbox }) {
   if (await card.getByText('23 in the studio now', { exact: true }).isVisible()) throw new Error('a past hour shows the members present');
 
   // The device's weekday a calendar day ahead.
-  const tomorrow = journeyDate();
-  tomorrow.setDate(tomorrow.getDate() + 1);
-  const historic = page.waitForResponse((r) => r.url().includes(`/kyr/v1/studios/1203/utilization/v2/historic?dayOfWeek=${weekdays[tomorrow.getDay()]}`));
+  const tomorrow = new Date(`${addDays(dayIn(journeyNow()), 1)}T12:00:00Z`).getUTCDay();
+  const historic = page.waitForResponse((r) => r.url().includes(`/kyr/v1/studios/1203/utilization/v2/historic?dayOfWeek=${weekdays[tomorrow]}`));
   const pager = card.getByTestId('studio-utilization-days');
   const box = await pager.boundingBox();
   if (box === null) throw new Error('the day pager is not shown');

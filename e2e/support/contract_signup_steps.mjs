@@ -1,14 +1,14 @@
 import { dayLabel } from '../journeys/course_plan.mjs';
 import { chooseBerlinStudio } from './studio_finder.mjs';
 import { fillContactData } from './contract_contact_data.mjs';
-import { journeyDate } from './clock.mjs';
+import { dayIn, journeyNow } from './clock.mjs';
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 15000 });
 
 /** The date picker opens twenty years back; its first day makes an adult of any prospect. */
 export function firstOfTheMonthTwentyYearsAgo() {
-  const today = journeyDate();
-  return `${today.getFullYear() - 20}-${String(today.getMonth() + 1).padStart(2, '0')}-01`;
+  const [year, month] = dayIn(journeyNow()).split('-');
+  return `${Number(year) - 20}-${month}-01`;
 }
 
 /** From the start page to the account step of the Berlin studio's one-term offer, which it returns. */
