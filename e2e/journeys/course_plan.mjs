@@ -52,38 +52,25 @@ export async function expectSelectedDay(page, date) {
 /**
  * The week strip's cell of a day, ready to be chosen. The strip shows a week and half a day, and
  * that half-shown eighth day takes no tap: which day it is depends on today's weekday, so the
- * strip first moves on by a day, as a member would swipe it. A strip drawn before the page knew
- * its day stands at today's week until it moves to the chosen one (on a Sunday, the next week), so
- * a day is ready only once it stands whole inside the strip, and the swipe waits until the strip
- * has come to rest. `within` is the part of the page that holds the strip, where the page has more
- * than one.
+ * strip first moves on by a day, as a member would swipe it. `within` is the part of the page
+ * that holds the strip, where the page has more than one.
  */
 export async function stripDay(page, date, within = page) {
   const day = shown(within.getByRole('tab', { name: dayLabel(date), exact: true }));
-  const strip = shown(within.getByTestId('week-strip'));
   await day.waitFor({ state: 'visible', timeout: pageWait });
-  let lastX;
-  let restingPolls = 0;
-  let hasSwiped = false;
+  if (!(await day.isDisabled())) return day;
+  const strip = shown(within.getByTestId('week-strip'));
+  await strip.scrollIntoViewIfNeeded();
+  const box = await strip.boundingBox();
+  if (box === null) throw new Error('the week strip is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width / 7.5, 0);
   const deadline = Date.now() + pageWait;
-  for (;;) {
-    const [cell, frame] = await Promise.all([day.boundingBox(), strip.boundingBox()]);
-    if (cell === null || frame === null) throw new Error(`the week strip does not show ${date}`);
-    const isWhole = cell.x >= frame.x - 1 && cell.x + cell.width <= frame.x + frame.width + 1;
-    if (isWhole && !(await day.isDisabled())) return day;
-    restingPolls = cell.x === lastX ? restingPolls + 1 : 0;
-    lastX = cell.x;
+  while (await day.isDisabled()) {
     if (Date.now() > deadline) throw new Error(`the week strip does not let ${date} be chosen`);
-    if (restingPolls >= 3 && !hasSwiped) {
-      await strip.scrollIntoViewIfNeeded();
-      const box = (await strip.boundingBox()) ?? frame;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(box.width / 7.5, 0);
-      hasSwiped = true;
-      restingPolls = 0;
-    }
     await page.waitForTimeout(100);
   }
+  return day;
 }
 
 /**

@@ -27,17 +27,49 @@ async function expectChosenDayInView(page, { day, month }, where) {
   });
 }
 
+/**
+ * Given to `addInitScript`: notes each frame in which a shown week strip draws its chosen day
+ * outside the strip, as it did while the list waited for its first layout to scroll.
+ */
+function watchStripFrames() {
+  globalThis.stripFramesOff = [];
+  const look = () => {
+    for (const strip of document.querySelectorAll('[data-testid="week-strip"]')) {
+      if (!strip.checkVisibility()) continue;
+      const chosen = strip.querySelector('[role="tab"][aria-selected="true"]');
+      if (chosen === null) continue;
+      const frame = strip.getBoundingClientRect();
+      const cell = chosen.getBoundingClientRect();
+      if (cell.left < frame.left - 1 || cell.right > frame.right + 1) globalThis.stripFramesOff.push(`${chosen.getAttribute('aria-label')} at ${Math.round(cell.left)} px`);
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function expectNoFrameOff(page, where) {
+  const off = await page.evaluate(() => globalThis.stripFramesOff);
+  if (off.length > 0) throw new Error(`${where}: ${off.length} frames drew the chosen day outside the strip, first ${off[0]}`);
+}
+
 // The course plan opened at the address of a day weeks ahead, and reloaded there: the week strip
-// shows that day's week, the day fully in view, under that day's month.
+// shows that day's week from its first frame on, the day fully in view, under that day's month. A
+// slow phone draws frames enough before the list has laid out for a wrong week to show.
 export async function run({ page, baseUrl, sandbox }) {
   await openLoginTab(page, baseUrl);
   await signIn(page, sandbox.member.username, sandbox.member.password);
   await visible(page.getByTestId('home-sections'));
   const chosen = laterThursday();
+  await page.addInitScript(watchStripFrames);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(new URL(`/course-plan?day=${chosen.day}`, baseUrl).href);
   await visible(shown(page.getByText('Course schedule', { exact: true })).first());
   await expectChosenDayInView(page, chosen, 'opened at its address');
+  await expectNoFrameOff(page, 'opened at its address');
   await page.reload();
   await visible(shown(page.getByText('Course schedule', { exact: true })).first());
   await expectChosenDayInView(page, chosen, 'after a reload');
+  await expectNoFrameOff(page, 'after a reload');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { View as ViewInstance } from 'react-native';
 import { LocalDateFormat } from 'kel_package_formatters';
@@ -71,8 +71,17 @@ export function WeekPicker({ onDateSelected, selectedDate, trailing }: WeekPicke
     setLeftmostIndex(index);
     list.current?.scrollToOffset({ offset: index * dayWidth, animated: false });
   };
+  // The list scrolls to its initial index only once the browser has reported its content's size, a
+  // frame or more after the first paint: until then the strip drew today's week with the chosen
+  // week's days marked, and a tap on it landed on another day. Scrolled before the paint, the
+  // chosen week is the first one drawn.
+  const initialOffset = useRef(initialIndex * dayWidth);
+  useLayoutEffect(() => {
+    if (initialOffset.current > 0) list.current?.scrollToOffset({ offset: initialOffset.current, animated: false });
+  }, []);
   const previousSelected = useRef(selectedDate);
-  useEffect(() => {
+  // A later day's week is in place before the strip is painted again.
+  useLayoutEffect(() => {
     if (selectedDate === undefined || previousSelected.current?.equals(selectedDate) === true) return;
     previousSelected.current = selectedDate;
     if (selectedDate.equals(selected)) return;
