@@ -8,9 +8,9 @@ const pathOf = (page) => new URL(page.url()).pathname;
 const isStatusRead = (request) => request.method() === 'GET' && /\/v3\/checkouts\/\d+$/.test(new URL(request.url()).pathname);
 
 // The member pays a class on the provider's page and presses Back while the app still reads the
-// payment (the read is held here, so the Back always lands in that moment), then Forward. The
-// class's steps come back as her appointment: no second purchase is offered, and one payment books
-// the class once.
+// payment (the read is held here, so the Back always lands in that moment), then Forward. Her Back
+// is the provider step's, so she stays with the booking, which shows its success; Forward brings
+// nothing else. No second purchase is offered, and one payment books the class once.
 export async function run({ page, baseUrl, sandbox }) {
   const book = await openPaidConfirmation(page, baseUrl, sandbox);
   await visible(page.getByRole('radio', { name: 'Mia Berg', exact: true }));
@@ -25,11 +25,13 @@ export async function run({ page, baseUrl, sandbox }) {
   await page.locator('[data-testid="payment-frame"]').waitFor({ state: 'detached', timeout: 15000 });
   await page.goForward();
   const purchase = shown(page.getByRole('button', { name: 'Book with obligation to pay', exact: true }));
-  const appointment = async () => pathOf(page) === '/course-appointment' && (await shown(page.getByText('Booked', { exact: true })).first().isVisible());
+  const appointment = async () =>
+    (pathOf(page) === '/booking/done' && (await shown(page.getByText('Your booking was successful.', { exact: true })).first().isVisible())) ||
+    (pathOf(page) === '/course-appointment' && (await shown(page.getByText('Booked', { exact: true })).first().isVisible()));
   await waitUntil(async () => (await purchase.count()) > 0 || (await appointment()), '').catch(() => undefined);
   if ((await purchase.count()) > 0) throw new Error(`Forward after paying offers the class for sale again at ${pathOf(page)}`);
   await waitUntil(appointment, '').catch(async () => {
-    throw new Error(`Forward after paying shows ${pathOf(page)}, not the appointment: ${(await page.evaluate(() => document.body.innerText)).slice(0, 200)}`);
+    throw new Error(`Forward after paying shows ${pathOf(page)}, neither the booking's success nor the appointment: ${(await page.evaluate(() => document.body.innerText)).slice(0, 200)}`);
   });
 
   // The held read lands on the back end too before anything is counted.

@@ -1,6 +1,7 @@
 import { openTopUpPayment } from '../steps/session_end_steps.mjs';
 import { visible } from '../support/page_wait.mjs';
 import { checkoutsOf, paymentsTaken } from '../support/checkout_ledger.mjs';
+import { readTheSuccess } from '../support/payment_success.mjs';
 
 const address = (page) => new URL(page.url()).pathname;
 
@@ -33,6 +34,7 @@ export async function run({ page, baseUrl, sandbox }) {
   const success = page.getByText('Credit topped up', { exact: true });
   await visible(success);
   await visible(page.getByText('€34.50', { exact: true }).last());
+  await readTheSuccess(page);
   await pressBack(page);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 10000 }).catch(() => {
     throw new Error(`Back from the top-up's success went to ${address(page)}`);

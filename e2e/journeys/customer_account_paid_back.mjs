@@ -1,6 +1,7 @@
 import { openCustomerAccount, openPayment } from './customer_account_pay_new_card.mjs';
 import { checkoutsOf } from '../support/checkout_ledger.mjs';
 import { shown } from '../support/shown.mjs';
+import { readTheSuccess } from '../support/payment_success.mjs';
 
 const visible = (locator, timeout = 15000) => locator.waitFor({ state: 'visible', timeout });
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -24,6 +25,7 @@ export async function run({ page, baseUrl, sandbox }) {
   await pay.click();
   await page.frameLocator('[data-testid="payment-frame"]').getByRole('button', { name: 'Pay', exact: true }).click();
   await visible(page.getByText('Payment received', { exact: true }));
+  await readTheSuccess(page);
 
   await page.goBack();
   await visible(shown(page.getByText('These open amounts are paid.', { exact: true }))).catch(() => {

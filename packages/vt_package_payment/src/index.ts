@@ -105,7 +105,7 @@ export { hasCheckoutOfClass, isClassBought } from './checkout/class_purchases';
 export { RegisterCheckoutTopOverlay, type CheckoutTopOverlay } from './web_checkout/checkout_top_overlay';
 export { PaymentSessionEndedError } from './web_checkout/payment_session_ended';
 export { useWhenSessionEnds, type SessionEndOptions } from './web_checkout/use_when_session_ends';
-export { takePaymentsAtStake, usePaymentSuccessShown } from './web_checkout/payment_at_stake';
+export { takePaymentsAtStake, usePaymentSuccessShown, usePaymentSuccessShownInSheet } from './web_checkout/payment_at_stake';
 export { paymentChannels, paymentFailureMessage, PaymentPageFailure } from './web_checkout/payment_channel';
 export { RedirectUrlMissingError, type PaymentWebViewController } from './web_checkout/payment_authenticate_cubit';
 export { PaymentInstrumentsPage, PaymentInstrumentsEmptyView, paymentMethodCardTexts, type PaymentInstrumentsPageProps } from './pages/payment_instruments_page';

@@ -9,6 +9,8 @@ export { PaymentHistoryRepositoryKey } from './keys';
 export type { PaymentHistoryRepository } from './history/payment_history_repository';
 // The payment platform's provider sits above the start page and hands the surface to the views.
 export { PaymentStepSurfaceContext, type PaymentStepPurpose, type PaymentStepSurfaceProps } from './views/payment_step_surface';
-// What the session's end tells of a payment: the overlays above the start page take it at every end.
+// What the session's end tells of a payment, and a payment that went through after she left its
+// view: the overlays above the start page tell them.
 export { PaymentSessionEndedError } from './web_checkout/payment_session_ended';
-export { takePaymentsAtStake } from './web_checkout/payment_at_stake';
+export { paymentsPaidAway, takePaymentsAtStake } from './web_checkout/payment_at_stake';
+export { paidAwayNotice } from './web_checkout/payment_paid_away';

@@ -301,10 +301,19 @@ describe('a paid booking whose answer is lost', () => {
     const { seen } = await renderPaidBooking(aCourseBookingItem(), { 'GET /v3/checkouts/55': () => json(payment({ stateDetails: { succeeded: false, state: 'AWAIT_EXECUTION_RESULT' } })) });
     await actAndSettle(() => fireEvent.press(bookButton()));
     await waitFor(() => expect(screen.getByTestId('web-view')).toBeTruthy());
-    await actAndSettle(() => fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' })));
-    await waitFor(() => expect(screen.queryByTestId('web-view')).toBeNull());
-    await actAndSettle(() => fireEvent.press(bookButton()));
-    await waitFor(() => expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2));
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    // Closed once it had the checkout, the provider's page may have sent a payment: the checkout is read for a little while first.
+    for (let turn = 0; turn < 4; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      fireEvent.press(bookButton());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(count(seen, 'POST /v3/checkouts/55/authenticate')).toBe(2);
     expect(count(seen, 'POST /v3/checkouts/course-appointment')).toBe(1);
   });
   const hang: Route = () => new Promise<Response>(() => undefined);

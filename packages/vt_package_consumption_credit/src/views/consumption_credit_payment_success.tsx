@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from 'kel_package_common';
 import { Body, Headline, PendingAction, PrimaryButton, SecondaryButton, SpacerVertical, Spacings, SuccessView, useModalRoute, useSpacing } from 'kel_package_components';
-import { usePaymentSuccessShown } from 'vt_package_payment';
+import { usePaymentSuccessShownInSheet } from 'vt_package_payment';
 import { ConsumptionCreditBalanceCubit } from '../blocs/consumption_credit_balance_cubit';
 import { tr } from '../texts';
 import type { FormatAmount } from './format_amount';
@@ -45,7 +45,7 @@ function NewBalance({ formatAmount }: { readonly formatAmount: FormatAmount }): 
 export function ConsumptionCreditPaymentSuccess({ formatAmount }: ConsumptionCreditPaymentSuccessProps): ReactElement {
   const route = useModalRoute<void>();
   const spacing = useSpacing();
-  usePaymentSuccessShown();
+  usePaymentSuccessShownInSheet(route);
   return (
     <View style={[styles.fill, { padding: spacing(Spacings.m) }]}>
       <SpacerVertical spacing={Spacings.xxxl} />

@@ -21,13 +21,10 @@ export class PaymentOutcomeUnknownError extends Error {
 
 /**
  * The member closed the provider's pages after they had the checkout and before they reported: it
- * may have been paid. `isActedOn`: she acted on them, so a payment they sent may still land.
+ * may have been paid, and a payment they sent may still land.
  */
 export class PaymentPagesClosedError extends Error {
-  constructor(
-    readonly checkoutId: number | bigint,
-    readonly isActedOn: boolean,
-  ) {
+  constructor(readonly checkoutId: number | bigint) {
     super(`The payment pages of checkout ${checkoutId.toString()} were closed before they reported`);
     this.name = 'PaymentPagesClosedError';
   }
@@ -54,17 +51,22 @@ export interface ResolveCheckoutOptions {
   readonly isBeforeRetry?: boolean;
   /** After its pages were closed: a waiting checkout is read at once and again after each of these waits, then counts as open. */
   readonly waitsWhileOpen?: readonly number[];
+  /** With `waitsWhileOpen`: the first read only after the first wait. */
+  readonly isFirstReadLater?: boolean;
+  /** Asked before each read: false ends the reads, with nothing known. */
+  readonly isAskedOn?: () => boolean;
 }
 
 const wait = (millis: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, millis));
 
 /** Asks the back end for one checkout's payment until it has a final state or the bound runs out. */
 export async function resolveCheckout(repository: PaymentCheckoutRepository, checkoutId: number | bigint, options: ResolveCheckoutOptions = {}): Promise<CheckoutResolution> {
-  const { isBeforeRetry = false, waitsWhileOpen } = options;
-  const waits = waitsWhileOpen !== undefined ? [0, ...waitsWhileOpen] : isBeforeRetry ? [0, ...checkoutStatusBackoffMillis] : checkoutStatusBackoffMillis;
+  const { isBeforeRetry = false, waitsWhileOpen, isFirstReadLater = false, isAskedOn } = options;
+  const waits = waitsWhileOpen !== undefined ? (isFirstReadLater ? waitsWhileOpen : [0, ...waitsWhileOpen]) : isBeforeRetry ? [0, ...checkoutStatusBackoffMillis] : checkoutStatusBackoffMillis;
   let cause: unknown;
   for (const [index, millis] of waits.entries()) {
     if (millis > 0) await wait(millis);
+    if (isAskedOn !== undefined && !isAskedOn()) break;
     try {
       const payment = await repository.getPaymentByCheckoutId(checkoutId);
       if (isPaymentSucceeded(payment)) return { kind: 'succeeded', payment };

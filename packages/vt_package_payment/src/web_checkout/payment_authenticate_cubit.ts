@@ -41,9 +41,8 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   private _isFinalizing = false;
   private _isCancelled = false;
   private _isOutcomePosted = false;
-  // The checkout whose provider's page the pages were given, and whether the member acted on it.
+  // The checkout whose provider's page the pages were given.
   private _handedOver: number | bigint | undefined;
-  private _isActedOn = false;
 
   constructor(private readonly _repository: PaymentCheckoutRepository) {
     super(new PaymentAuthenticateInitialState());
@@ -52,11 +51,6 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
   /** Whether the member's Back still cancels: not once the pages posted an outcome, which then counts. */
   get canCancel(): boolean {
     return !(this.hasOutcome || this._isFinalizing || this._isOutcomePosted || this.isClosed);
-  }
-
-  /** The member acted on the provider's page (a press, or a page it sends): it may have sent the payment. */
-  pageActedOn(): void {
-    if (this._handedOver !== undefined) this._isActedOn = true;
   }
 
   /** The pages posted an outcome, handed on once the frame is back: nothing cancels it meanwhile. */
@@ -128,7 +122,7 @@ export class PaymentAuthenticateCubit extends Cubit<PaymentAuthenticateState> {
    */
   settleWithClose(): boolean {
     if (this._handedOver === undefined) return this.settleWithCancel();
-    this._settle(new PaymentFailureState(new PaymentPagesClosedError(this._handedOver, this._isActedOn)));
+    this._settle(new PaymentFailureState(new PaymentPagesClosedError(this._handedOver)));
     return false;
   }
 

@@ -1,11 +1,13 @@
 // The device's preferences under Jest: the library's in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+import { NavigationContext } from '@react-navigation/native';
+import { useEffect, type ReactElement } from 'react';
 import { act, cleanupAsync, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { CheckoutDto, standardSerializers } from 'vt_api_client_kyr_api';
 import { PaymentConfig, PaymentConfigKey } from 'vt_package_adyen';
 import { AuthenticationCubit } from 'vt_package_blocs';
 import { aSignedInSession, json, setUpAccountBackEnd, type Route } from 'vt_package_blocs/testing';
-import type { RefusalCarrier } from 'kel_package_components';
+import { useOverlays, type RefusalCarrier } from 'kel_package_components';
 import { PaymentPagesClosedError } from '../checkout/checkout_outcome';
 import { PaymentCheckoutRepositoryKey } from '../keys';
 import { aPaymentJson, checkoutRepository, paymentUri, pending, succeeded } from '../test_support/payment_fixtures';
@@ -25,23 +27,64 @@ const sequence = (...routes: Route[]): Route => {
   return (r) => routes[Math.min(call++, routes.length - 1)](r);
 };
 
-function renderCheckout(payment: Route, session?: AuthenticationCubit) {
+interface BeforeRemove {
+  readonly data: { readonly action: { readonly type: string } };
+  preventDefault(): void;
+}
+
+/** The page an overlay was opened on, as the overlays follow it; `back` is true when the member's Back leaves it in place. */
+function aFollowedPage() {
+  const listeners: ((event: BeforeRemove) => void)[] = [];
+  const navigation = {
+    addListener: (type: string, listener: (event: BeforeRemove) => void) => {
+      if (type !== 'beforeRemove') return () => undefined;
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  const back = (): boolean => {
+    let isKept = false;
+    act(() => {
+      for (const listener of [...listeners]) listener({ data: { action: { type: 'GO_BACK' } }, preventDefault: () => (isKept = true) });
+    });
+    return isKept;
+  };
+  return { navigation, back };
+}
+
+function OpenOverPage({ view }: { readonly view: ReactElement }): null {
+  const overlays = useOverlays();
+  useEffect(() => void overlays.show(() => view), [overlays, view]);
+  return null;
+}
+
+function renderCheckout(payment: Route, session?: AuthenticationCubit, page?: ReturnType<typeof aFollowedPage>) {
   const seen = backEnd.serve({
     'POST /v3/checkouts/55/authenticate': () => json({ redirectUrl: 'https://provider.example.test/pay?session=s1' }),
     'GET /v3/checkouts/55': payment,
   });
   const calls: string[] = [];
   const failures: unknown[] = [];
-  renderInKit(
+  const checkout = (
     <PaymentCheckout
       checkout={standardSerializers.deserialize({ id: 55 }, CheckoutDto) as CheckoutDto}
+      presentation={page === undefined ? 'page' : 'overlay'}
       onSuccess={() => calls.push('success')}
       onFailure={(error) => {
         failures.push(error);
         calls.push(`failure: ${(error as Error).message}`);
       }}
       onCancel={() => calls.push('cancel')}
-    />,
+    />
+  );
+  renderInKit(
+    page === undefined ? (
+      checkout
+    ) : (
+      <NavigationContext.Provider value={page.navigation as never}>
+        <OpenOverPage view={checkout} />
+      </NavigationContext.Provider>
+    ),
     [
       repository(PaymentCheckoutRepositoryKey, checkoutRepository()),
       repository(PaymentConfigKey, new PaymentConfig(paymentUri, 'test', 'client-key')),
@@ -86,25 +129,42 @@ describe('PaymentCheckout', () => {
     expect(webView().source.uri).toBe('https://provider.example.test/pay?session=s1');
   });
 
-  const provider = 'https://provider.example.test/pay?session=s1';
-  it.each<[string, boolean, string[], string]>([
-    ["before the provider's page is given: a cancel", false, [], 'cancel'],
-    ["on the provider's page: closed before it reported, the member untouched", true, [provider], 'closed'],
-    ["after the provider's page asked for another: closed with a payment perhaps sent", true, [provider, 'https://provider.example.test/pay/outcome'], 'closed, acted on'],
-  ])('shows the frame below its own app bar, whose close button ends it once and outweighs a later success: %s', async (_case, isGiven, loads, outcome) => {
-    const { seen, calls, failures, webView, post } = renderCheckout(() => json(aPaymentJson(succeeded)));
+  it.each<[string, boolean, string]>([
+    ["before the provider's page is given: a cancel", false, 'cancel'],
+    ["on the provider's page: closed before it reported", true, 'closed 55'],
+  ])('shows the frame below its own app bar, whose close button ends it once and outweighs a later success: %s', async (_case, isGiven, outcome) => {
+    const { seen, calls, failures, post } = renderCheckout(() => json(aPaymentJson(succeeded)));
     if (isGiven) await act(() => jest.advanceTimersByTimeAsync(0));
-    for (const url of loads) act(() => (webView() as unknown as { onLoadStart: (e: unknown) => void }).onLoadStart({ nativeEvent: { url } }));
     expect(screen.getByTestId('app-bar')).toHaveTextContent(/kyr.mobile.payment.checkout.web.title/i);
     fireEvent.press(screen.getByRole('button', { name: 'kyr.mobile.a11y.close' }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     post(paymentChannels.success);
     for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
-    const closed = failures[0] instanceof PaymentPagesClosedError ? `closed${failures[0].isActedOn ? ', acted on' : ''} ${failures[0].checkoutId.toString()}` : undefined;
-    expect(closed ?? calls).toEqual(outcome === 'cancel' ? ['cancel'] : `${outcome} 55`);
+    const closed = failures[0] instanceof PaymentPagesClosedError ? `closed ${failures[0].checkoutId.toString()}` : undefined;
+    expect(closed ?? calls).toEqual(outcome === 'cancel' ? ['cancel'] : outcome);
     expect(calls).toHaveLength(1);
     // The page that shows it asks the checkout, not the frame.
     expect(seen.filter((r) => r.method === 'GET')).toEqual([]);
+  });
+
+  // Opened over the page she pays from: her Back closes the step, whatever it has come to, and
+  // never takes that page away with it, also once the pages said success and it is being read.
+  it.each<[string, 'none' | 'given' | 'said success', string]>([
+    ["before the provider's page is given", 'none', 'cancel'],
+    ["on the provider's page", 'given', 'failure: The payment pages of checkout 55 were closed before they reported'],
+    ['after the pages said success, while the payment is read', 'said success', 'success'],
+  ])("over a page, the member's Back leaves that page in place: %s", async (_case, moment, outcome) => {
+    const page = aFollowedPage();
+    const { calls, post } = renderCheckout(sequence(() => json(aPaymentJson(pending)), () => json(aPaymentJson(succeeded))), undefined, page);
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    if (moment !== 'none') await act(() => jest.advanceTimersByTimeAsync(0));
+    if (moment === 'said success') {
+      post(paymentChannels.success);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(page.back()).toBe(true);
+    for (let turn = 0; turn < 5; turn++) await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(calls).toEqual([outcome]);
   });
 
   it.each<[string, Route, [string, string][], number, number, string[]]>([

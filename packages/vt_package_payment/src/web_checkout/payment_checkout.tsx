@@ -33,11 +33,13 @@ function PageBack({ onBack }: { readonly onBack: () => void }): null {
   return null;
 }
 
-// An overlay carries its page's navigation but not the navigator's guard: the overlay takes its
-// page's Back itself while the step can be cancelled; once its pages posted an outcome, Back takes
-// the page away with the frame, as before, and the checkout stays kept for the page's next visit.
-function OverlayBack({ onBack, canCancel }: { readonly onBack: () => void; readonly canCancel: () => boolean }): null {
-  useOverlayDismissal(onBack, { takesPageBack: canCancel });
+// An overlay carries its page's navigation but not the navigator's guard. Until the step has its
+// outcome, the member's Back is the step's own: it cancels what can still be cancelled, and never
+// takes the page away. Once she pressed Pay, her Back can meet the frame's own way back over its
+// steps; taken by the page, the two would leave the page she paid from.
+const always = (): boolean => true;
+function OverlayBack({ onBack }: { readonly onBack: () => void }): null {
+  useOverlayDismissal(onBack, { takesPageBack: always });
   return null;
 }
 
@@ -97,7 +99,8 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const cancel = useCallback(() => {
     if (cubit.settleWithCancel()) setCancelled(true);
   }, [cubit]);
-  // The member's Back and close cancel only what no posted outcome has ended yet.
+  // The member's Back and close cancel only what no posted outcome has ended yet; after that the
+  // step ends with that outcome.
   const back = useCallback(() => {
     if (cubit.canCancel && cubit.settleWithClose()) setCancelled(true);
   }, [cubit]);
@@ -128,7 +131,7 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
   const title = tr('kyr.mobile.payment.checkout.web.title');
   return (
     <KitPageNavigationProvider navigation={closing}>
-      {outcome !== undefined ? null : presentation === 'overlay' ? <OverlayBack onBack={back} canCancel={() => cubit.canCancel} /> : navigation !== undefined ? <PageBack onBack={back} /> : null}
+      {outcome !== undefined ? null : presentation === 'overlay' ? <OverlayBack onBack={back} /> : navigation !== undefined ? <PageBack onBack={back} /> : null}
       <PageScaffold
         appBarParams={AppBarParams.textWithCloseIcon({ title })}
         body={
@@ -143,7 +146,6 @@ function PaymentCheckoutBody({ checkout, onSuccess, onFailure, onCancel, present
               title={title}
               onWebViewCreated={onWebViewCreated}
               onOutcomePosted={() => cubit.outcomePosted()}
-              onPageActedOn={() => cubit.pageActedOn()}
               onChannelEvent={onChannelEvent}
             />
           </View>

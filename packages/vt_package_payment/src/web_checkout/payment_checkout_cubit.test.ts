@@ -4,7 +4,7 @@ import { json, recordStates, setUpAccountBackEnd, type Route, type SeenRequest }
 import { PaymentPagesClosedError } from '../checkout/checkout_outcome';
 import { runToEnd } from '../test_support/fake_time';
 import { aPaymentJson, anInstrumentJson, checkoutRepository, metaData, pending, returnUrl, succeeded } from '../test_support/payment_fixtures';
-import { takePaymentsAtStake } from './payment_at_stake';
+import { paymentsPaidAway, takePaymentsAtStake } from './payment_at_stake';
 import { IncompletePaymentInstrumentError, PaymentCheckoutCubit } from './payment_checkout_cubit';
 import { PaymentCheckoutError, PaymentCheckoutFinalized, PaymentCheckoutPayPalAction, PaymentCheckoutStartClientAuthentication } from './payment_checkout_state';
 
@@ -215,33 +215,30 @@ describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was clo
   const cancelled: Route = () => json(aPaymentJson({ stateDetails: { succeeded: false, state: 'CANCELED' } }));
 
   // The states after the provider's page was opened; `PaymentCheckoutInitial` is the pay button again.
-  it.each<[string, boolean, Route[], number, string[], boolean | undefined]>([
-    ['acted on, paid', true, [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
-    ['acted on, the payment landing on the second read', true, [open, paid], 2, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
-    ['acted on, still open after a little while', true, [open], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
-    ['acted on, refused', true, [refused], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], false],
-    ['acted on, cancelled', true, [cancelled], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
-    ['acted on, not to be read', true, [down], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutOutcomeUnknown'], undefined],
-    ['untouched, open', false, [open], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
-    ['untouched, paid', false, [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
-    ['untouched, not to be read', false, [down], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
-  ])('%s: shows what the checkout says, the pay button only for one open or cancelled', async (_case, isActedOn, reads, readCount, kinds, isPaid) => {
+  // Whether she pressed on the page is not known, so each is read at once, after 1 s and after 2 s.
+  it.each<[string, Route[], number, string[], boolean | undefined]>([
+    ['paid', [paid], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['the payment landing on the second read', [open, paid], 2, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['the payment landing on the third read', [open, open, paid], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], true],
+    ['refused', [refused], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutFinalized'], false],
+    ['cancelled', [cancelled], 1, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+    ['not to be read', [down], 3, ['PaymentCheckoutResolving', 'PaymentCheckoutOutcomeUnknown'], undefined],
+    // Open after the first three reads: the pay button, while the checkout is asked on after 4, 8 and 15 s more.
+    ['still open', [open], 6, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial'], undefined],
+    ['the payment landing after the pay button came back', [open, open, open, open, paid], 5, ['PaymentCheckoutResolving', 'PaymentCheckoutInitial', 'PaymentCheckoutFinalized'], true],
+  ])('%s: shows what the checkout says, the pay button only for one open or cancelled', async (_case, reads, readCount, kinds, isPaid) => {
     const seen = backEnd.serve({ 'POST /v3/checkouts/product-variant': checkoutAnswer, 'GET /v3/checkouts/55': sequence(...reads) });
     const cubit = aCubit();
     await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
     const states = recordStates(cubit);
-    expect(cubit.takeUnknownOutcome(new PaymentPagesClosedError(55, isActedOn))).toBe(true);
-    for (let turn = 0; turn < 10; turn++) await jest.advanceTimersByTimeAsync(1000);
+    expect(cubit.takeUnknownOutcome(new PaymentPagesClosedError(55))).toBe(true);
+    for (let turn = 0; turn < 40; turn++) await jest.advanceTimersByTimeAsync(1000);
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(readCount);
     expect(states.map((s) => s.kind)).toEqual(kinds);
     if (isPaid !== undefined) expect((cubit.state as PaymentCheckoutFinalized).payment.stateDetails?.succeeded).toBe(isPaid);
   });
 
-  // What a session that ends during the read (its reads refused) finds: a payment at stake only where one may have been sent.
-  it.each([
-    ['acted on', true, true],
-    ['untouched', false, false],
-  ])('%s: a session ending during the read finds a payment at stake: %s', async (_case, isActedOn, isAtStake) => {
+  it('a session ending during the read finds a payment at stake', async () => {
     const atStake: boolean[] = [];
     backEnd.serve({
       'POST /v3/checkouts/product-variant': checkoutAnswer,
@@ -253,8 +250,32 @@ describe('PaymentCheckoutCubit reads the checkout whose provider\'s page was clo
     takePaymentsAtStake();
     const cubit = aCubit();
     await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
-    cubit.takeUnknownOutcome(new PaymentPagesClosedError(55, isActedOn));
+    cubit.takeUnknownOutcome(new PaymentPagesClosedError(55));
     for (let turn = 0; turn < 10; turn++) await jest.advanceTimersByTimeAsync(1000);
-    expect(atStake[0]).toBe(isAtStake);
+    expect(atStake[0]).toBe(true);
+  });
+
+  // She left the page (its holder closed) before the payment was found: told where she is, once,
+  // and never again at the session's end.
+  it.each<[string, Route[], number]>([
+    ['while the page still checked', [open, paid], 500],
+    ['after its pay button had come back', [open, open, open, paid], 4000],
+    ['paid before she left', [paid], 500],
+  ])('a payment found paid once she has left the page is told where she is: %s', async (_case, reads, leftAfter) => {
+    backEnd.serve({ 'POST /v3/checkouts/product-variant': checkoutAnswer, 'GET /v3/checkouts/55': sequence(...reads) });
+    takePaymentsAtStake();
+    const told: unknown[] = [];
+    const subscription = paymentsPaidAway.subscribe((event) => told.push(event));
+    const cubit = aCubit();
+    await runToEnd(cubit.checkoutProductVariant(2, 5, instrument()));
+    cubit.takeUnknownOutcome(new PaymentPagesClosedError(55));
+    await jest.advanceTimersByTimeAsync(leftAfter);
+    const isPaidBefore = cubit.state.kind === 'PaymentCheckoutFinalized';
+    await cubit.close();
+    for (let turn = 0; turn < 40; turn++) await jest.advanceTimersByTimeAsync(1000);
+    subscription.unsubscribe();
+    // Paid before she left, the page showed its success: nothing is told away from it.
+    expect(told).toHaveLength(isPaidBefore ? 0 : 1);
+    expect(takePaymentsAtStake()).toBe(isPaidBefore);
   });
 });

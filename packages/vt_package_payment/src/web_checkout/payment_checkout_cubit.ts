@@ -28,7 +28,7 @@ import type { PaymentCheckoutRepository } from '../checkout/payment_checkout_rep
 import { paymentWentThrough } from '../history/payments_went_through';
 import { isPaymentSucceeded } from '../succeeded_payment';
 import { PaymentStatusUnknownError, paymentBrowserInfo, statusTries, waitBetweenTries } from '../payment_locale';
-import { whilePaymentIsRead } from './payment_at_stake';
+import { paidUntilSeen, paidWhileAway, whilePaymentIsRead } from './payment_at_stake';
 import { duringPayment } from './payment_session_ended';
 import {
   PaymentCheckoutError,
@@ -55,8 +55,10 @@ const payPalDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
 export { isAwaitingExecution };
 
 // A payment sent by pages that were closed lands within moments: still waiting after these, the
-// checkout counts as open, and a press asks it again before paying.
+// checkout counts as open and the pay button comes back, while it is asked on over the rest of the
+// bound for a payment that lands later.
 const closedPagesWaits = checkoutStatusBackoffMillis.slice(0, 2);
+const laterWaits = checkoutStatusBackoffMillis.slice(2);
 const isResolvedPaid = (resolution: CheckoutResolution): boolean => resolution.kind === 'succeeded';
 
 /**
@@ -289,15 +291,33 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   }
 
   // The pay button comes back only for a checkout that is open or cancelled: else what it says is
-  // shown. Pages she acted on may still have sent a payment, which is waited for a little.
-  private async _readClosed({ checkoutId, isActedOn }: PaymentPagesClosedError): Promise<void> {
+  // shown. Whether she pressed on the provider's page cannot be told for sure (a press need not
+  // move the focus), so every closed page's payment is waited for a little and then asked on.
+  // Found paid once she has left the page, it is told where she is.
+  private async _readClosed({ checkoutId }: PaymentPagesClosedError): Promise<void> {
     this._emit(new PaymentCheckoutResolving(checkoutId));
-    const read = () => resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: isActedOn ? closedPagesWaits : [] });
-    // Pages she acted on may have paid: a session that ends during the read must say so.
-    const resolution = isActedOn ? await whilePaymentIsRead(read, isResolvedPaid) : await read();
+    const resolution = await whilePaymentIsRead(() => resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: closedPagesWaits }), isResolvedPaid, () => !this.isClosed);
+    if (resolution.kind !== 'open') {
+      this._showClosed(checkoutId, resolution);
+      return;
+    }
+    this._emit(new PaymentCheckoutInitial());
+    // Asked on while the pay button is what the page offers, and once she has left the page: a
+    // press of the button reads the checkout itself.
+    const isStillOffered = () => this.isClosed || this.state.kind === 'PaymentCheckoutInitial';
+    const later = await resolveCheckout(this._repository, checkoutId, { waitsWhileOpen: laterWaits, isFirstReadLater: true, isAskedOn: isStillOffered });
+    if (!isStillOffered() || later.kind === 'open' || later.kind === 'unknown') return;
+    if (isResolvedPaid(later)) {
+      if (this.isClosed) paidWhileAway();
+      else paidUntilSeen();
+    }
+    this._showClosed(checkoutId, later);
+  }
+
+  private _showClosed(checkoutId: number | bigint, resolution: CheckoutResolution): void {
     const isCancelled = resolution.kind === 'notSucceeded' && resolution.payment.stateDetails?.state === StateEnum.CANCELED;
     if (isCancelled) this._kept.settle(checkoutId);
-    if (isCancelled || resolution.kind === 'open' || (resolution.kind === 'unknown' && !isActedOn)) this._emit(new PaymentCheckoutInitial());
+    if (isCancelled) this._emit(new PaymentCheckoutInitial());
     else this._settle(checkoutId, resolution);
   }
 

@@ -5,7 +5,7 @@ import { channelBootstrapScript, eventOfPostedMessage, isFromPaymentHost } from 
 import type { PaymentWebViewProps } from './payment_web_view.types';
 
 /** Phones: the platform web view with the three channels in place before any page content runs. */
-export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onPageActedOn, onChannelEvent }: PaymentWebViewProps): ReactElement {
+export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onChannelEvent }: PaymentWebViewProps): ReactElement {
   const [url, setUrl] = useState(initialUrl);
   useEffect(() => onWebViewCreated({ loadUrl: setUrl }), [onWebViewCreated]);
   const onMessage = (event: WebViewMessageEvent) => {
@@ -21,10 +21,6 @@ export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={channelBootstrapScript}
       onMessage={onMessage}
-      // Any page after the one given was asked for by the one before: its form may have sent the payment.
-      onLoadStart={(event) => {
-        if (event.nativeEvent.url !== url) onPageActedOn?.();
-      }}
     />
   );
 }

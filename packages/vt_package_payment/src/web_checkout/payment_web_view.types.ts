@@ -12,8 +12,6 @@ export interface PaymentWebViewProps {
   readonly onWebViewCreated: (controller: PaymentWebViewController) => void;
   /** The pages posted an outcome, which is handed on once the frame is back from its steps. */
   readonly onOutcomePosted?: () => void;
-  /** The member acted on the provider's page (pressed in it, or it sent a page): it may have sent the payment. */
-  readonly onPageActedOn?: () => void;
   /** A channel message from the payment host; the message's content is not read. */
   readonly onChannelEvent: (event: PaymentChannelEvent) => void;
 }

@@ -16,7 +16,7 @@ const stepBackLimitMs = 3000;
  * over the steps its pages added, so that one Back leaves the page that follows the checkout;
  * meanwhile it is hidden, as the page it goes back to would offer to pay again.
  */
-export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onOutcomePosted, onPageActedOn, onChannelEvent }: PaymentWebViewProps): ReactElement {
+export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated, onOutcomePosted, onChannelEvent }: PaymentWebViewProps): ReactElement {
   const [shown, setShown] = useState(() => ({ url: initialUrl, steps: new PaymentFrameSteps(window.history) }));
   const { url, steps } = shown;
   const [isOutcomePosted, setOutcomePosted] = useState(false);
@@ -26,20 +26,10 @@ export function PaymentWebView({ initialUrl, paymentUri, title, onWebViewCreated
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handOn = useRef(onChannelEvent);
   const tellPosted = useRef(onOutcomePosted);
-  const tellActedOn = useRef(onPageActedOn);
   useEffect(() => {
     handOn.current = onChannelEvent;
     tellPosted.current = onOutcomePosted;
-    tellActedOn.current = onPageActedOn;
-  }, [onChannelEvent, onOutcomePosted, onPageActedOn]);
-  // A press in the frame moves the focus into it: the window cannot see the provider's page send its form, only that.
-  useEffect(() => {
-    const onBlur = () => {
-      if (frame.current !== null && document.activeElement === frame.current) tellActedOn.current?.();
-    };
-    window.addEventListener('blur', onBlur);
-    return () => window.removeEventListener('blur', onBlur);
-  }, []);
+  }, [onChannelEvent, onOutcomePosted]);
   const release = useCallback(() => {
     clearTimeout(limit.current);
     const events = held.current ?? [];

@@ -127,6 +127,28 @@ describe("DialogUtil's notice of the ended session", () => {
   });
 });
 
+describe("DialogUtil's notice of what is told away from its view", () => {
+  const paidLine = 'Your payment went through.';
+  const loggedOut = 'kyr.mobile.session.expired.description';
+  const tellPaid = (o: OverlayController) => DialogUtil.showInSessionNotice(o, 'Payment received', paidLine);
+  const endSession = (o: OverlayController) => DialogUtil.showSessionEndedDialog(o, loggedOut);
+
+  // Told twice over, each line is there once; a session's end names the notice it joins.
+  it.each<[string, (o: OverlayController) => Promise<void>, (o: OverlayController) => Promise<void> | undefined, string, string[]]>([
+    ['alone, under its own title', tellPaid, () => undefined, 'Payment received', [paidLine]],
+    ['then the session ending', tellPaid, endSession, 'kyr.mobile.session.expired.title', [paidLine, loggedOut]],
+    ['after the session ended', endSession, tellPaid, 'kyr.mobile.session.expired.title', [loggedOut, paidLine]],
+  ])('tells it %s, in one dialog', async (_, first, second, title, lines) => {
+    const told = show((o) => Promise.all([first(o), second(o), first(o)]));
+    await waitFor(() => expect(screen.queryByText(lines[lines.length - 1])).not.toBeNull());
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    for (const text of [title, ...lines]) expect(screen.getAllByText(text)).toHaveLength(1);
+    press('kyr.mobile.ok');
+    await told;
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
 describe('PlatformAwareDialog looks', () => {
   it.each([
     ['light', aBaseTheme(), '#FFFFFF'],

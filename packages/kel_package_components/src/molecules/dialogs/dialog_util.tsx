@@ -4,7 +4,7 @@ import type { OverlayController } from '../../overlays/overlay_host';
 import { appExit } from '../../system_ui/app_exit';
 import { componentTranslations } from '../../translations/components_translations';
 import { ErrorDialog } from './error_dialog';
-import { tellSessionEnded } from './session_end_notice';
+import { tellInSessionNotice, tellSessionEnded } from './session_end_notice';
 import { DialogText, PlatformAwareDialog } from './platform_aware_dialog';
 
 export interface YesNoTitles {
@@ -62,6 +62,14 @@ export const DialogUtil = {
    */
   showSessionEndedDialog(overlays: OverlayController, message: string): Promise<void> {
     return tellSessionEnded(overlays, message);
+  },
+
+  /**
+   * What is told away from the view it belongs to, in the same one notice: joined to the one open,
+   * else in one of its own under `title`; a session that ends meanwhile joins it.
+   */
+  showInSessionNotice(overlays: OverlayController, title: string, line: string): Promise<void> {
+    return tellInSessionNotice(overlays, title, line);
   },
 
   /** Yes asks the platform to close the app, leaving the dialog open meanwhile; where it cannot, the dialog closes. */
